@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Exports the web build pointed at the stand-in server on 127.0.0.1:PORT.
+# Usage: scripts/build-web.sh PORT OUTPUT_DIR
+set -euo pipefail
+port="${1:-8790}"
+out="${2:-dist}"
+origin="http://127.0.0.1:${port}"
+export EXPO_OFFLINE=1
+export EXPO_PUBLIC_REGIONAL_WEB_HOST="$origin"
+export EXPO_PUBLIC_REGIONAL_API_HOST="$origin"
+export EXPO_PUBLIC_REGIONAL_STORAGE_HOST="$origin/oss"
+export EXPO_PUBLIC_AGREEMENT_HOST="$origin"
+export EXPO_PUBLIC_TRUSTED_WEB_HOST="$origin"
+npx expo export -p web --output-dir "$out" --clear

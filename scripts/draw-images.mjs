@@ -1,0 +1,1058 @@
+#!/usr/bin/env node
+/**
+ * Draws the app's bitmap artwork (tab bar icons, boot pictures) from code.
+ *
+ *   node scripts/draw-images.mjs            # draw everything
+ *   node scripts/draw-images.mjs boot_img_3 # only outputs whose path contains the word
+ *
+ * Zero dependencies: a tiny PNG encoder (zlib deflate + CRC32, RGBA, filter 0)
+ * and an anti-aliased rasteriser based on signed distance fields.
+ * Output is deterministic (seeded PRNG), so running it again rewrites identical bytes.
+ *
+ * To add a picture: write a function returning a Canvas and register it in
+ * the `drawings` table at the bottom, keyed by its path relative to the repository root.
+ */
+import { deflateSync } from 'node:zlib';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// ---------------------------------------------------------------------------
+// Colours
+// ---------------------------------------------------------------------------
+
+/** '#RGB', '#RRGGBB' or '#RRGGBBAA' (or an [r,g,b,a] array in 0..1) -> [r,g,b,a] in 0..1 */
+export function rgba(color, alpha = 1) {
+  if (Array.isArray(color)) return [color[0], color[1], color[2], (color[3] ?? 1) * alpha];
+  let h = String(color).replace('#', '');
+  if (h.length === 3) h = h.replace(/./g, (c) => c + c);
+  const n = (i) => parseInt(h.slice(i, i + 2), 16) / 255;
+  return [n(0), n(2), n(4), (h.length >= 8 ? n(6) : 1) * alpha];
+}
+
+/** Linear mix of two colours, t in 0..1. */
+export function mix(a, b, t) {
+  const ca = rgba(a);
+  const cb = rgba(b);
+  return ca.map((v, i) => v + (cb[i] - v) * t);
+}
+
+/**
+ * A paint function for a linear gradient from (x0,y0) to (x1,y1).
+ * stops: [[offset 0..1, colour, alpha?], ...] sorted by offset.
+ */
+export function linearPaint(x0, y0, x1, y1, stops) {
+  const s = stops.map(([t, c, a = 1]) => [t, rgba(c, a)]);
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const len2 = dx * dx + dy * dy || 1;
+  const out = [0, 0, 0, 0];
+  return (x, y) => {
+    const t = ((x - x0) * dx + (y - y0) * dy) / len2;
+    if (t <= s[0][0]) return s[0][1];
+    const last = s[s.length - 1];
+    if (t >= last[0]) return last[1];
+    let i = 1;
+    while (s[i][0] < t) i++;
+    const [ta, ca] = s[i - 1];
+    const [tb, cb] = s[i];
+    const k = (t - ta) / (tb - ta || 1);
+    for (let j = 0; j < 4; j++) out[j] = ca[j] + (cb[j] - ca[j]) * k;
+    return out;
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Signed distance shapes. Each is a function (x, y) -> distance in pixels
+// (negative inside) carrying a `.bounds` = [x0, y0, x1, y1] property.
+// ---------------------------------------------------------------------------
+
+const withBounds = (fn, bounds) => Object.assign(fn, { bounds });
+const clamp = (v, a, b) => (v < a ? a : v > b ? b : v);
+
+export const sdf = {
+  circle(cx, cy, r) {
+    return withBounds((x, y) => Math.hypot(x - cx, y - cy) - r, [cx - r, cy - r, cx + r, cy + r]);
+  },
+
+  /** Ellipse (approximate distance, exact enough for anti-aliasing), rotated by `rot` radians. */
+  ellipse(cx, cy, rx, ry, rot = 0) {
+    const c = Math.cos(rot);
+    const s = Math.sin(rot);
+    const m = Math.max(rx, ry);
+    return withBounds(
+      (x, y) => {
+        const px = (x - cx) * c + (y - cy) * s;
+        const py = -(x - cx) * s + (y - cy) * c;
+        const k0 = Math.hypot(px / rx, py / ry);
+        const k1 = Math.hypot(px / (rx * rx), py / (ry * ry));
+        return k1 === 0 ? -Math.min(rx, ry) : (k0 * (k0 - 1)) / k1;
+      },
+      [cx - m, cy - m, cx + m, cy + m],
+    );
+  },
+
+  /**
+   * Rounded rectangle at (x, y) of size w x h. r is a number or [tl, tr, br, bl];
+   * each radius is limited to half the shorter side. Rotated by `rot` around its centre.
+   */
+  roundRect(x, y, w, h, r = 0, rot = 0) {
+    const [tl, tr, br, bl] = (Array.isArray(r) ? r : [r, r, r, r]).map((v) =>
+      Math.min(v, w / 2, h / 2),
+    );
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const bx = w / 2;
+    const by = h / 2;
+    const c = Math.cos(rot);
+    const s = Math.sin(rot);
+    const ex = Math.abs(bx * c) + Math.abs(by * s);
+    const ey = Math.abs(bx * s) + Math.abs(by * c);
+    return withBounds(
+      (X, Y) => {
+        const px = (X - cx) * c + (Y - cy) * s;
+        const py = -(X - cx) * s + (Y - cy) * c;
+        const rr = px > 0 ? (py > 0 ? br : tr) : py > 0 ? bl : tl;
+        const qx = Math.abs(px) - bx + rr;
+        const qy = Math.abs(py) - by + rr;
+        return (
+          Math.min(Math.max(qx, qy), 0) + Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) - rr
+        );
+      },
+      [cx - ex, cy - ey, cx + ex, cy + ey],
+    );
+  },
+
+  /** Any simple polygon (convex or not). points: [[x, y], ...] */
+  polygon(points) {
+    const n = points.length;
+    const xs = points.map((p) => p[0]);
+    const ys = points.map((p) => p[1]);
+    const flat = new Float64Array(points.flat());
+    return withBounds(
+      (x, y) => {
+        let d = Infinity;
+        let inside = false;
+        for (let i = 0, j = n - 1; i < n; j = i++) {
+          const xi = flat[2 * i];
+          const yi = flat[2 * i + 1];
+          const ex = flat[2 * j] - xi;
+          const ey = flat[2 * j + 1] - yi;
+          const wx = x - xi;
+          const wy = y - yi;
+          const t = clamp((wx * ex + wy * ey) / (ex * ex + ey * ey || 1), 0, 1);
+          const bx = wx - ex * t;
+          const by = wy - ey * t;
+          const dd = bx * bx + by * by;
+          if (dd < d) d = dd;
+          const a = y >= yi;
+          const b = y < yi + ey;
+          const c = ex * wy > ey * wx;
+          if ((a && b && c) || (!a && !b && !c)) inside = !inside;
+        }
+        return inside ? -Math.sqrt(d) : Math.sqrt(d);
+      },
+      [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+    );
+  },
+
+  /** Thick line from (x0,y0) to (x1,y1); cap 'round' (default) or 'butt'. */
+  segment(x0, y0, x1, y1, width, cap = 'round') {
+    const hw = width / 2;
+    const ex = x1 - x0;
+    const ey = y1 - y0;
+    const len2 = ex * ex + ey * ey || 1;
+    const len = Math.sqrt(len2);
+    const bounds = [
+      Math.min(x0, x1) - hw,
+      Math.min(y0, y1) - hw,
+      Math.max(x0, x1) + hw,
+      Math.max(y0, y1) + hw,
+    ];
+    if (cap === 'butt') {
+      return withBounds((x, y) => {
+        const u = ((x - x0) * ex + (y - y0) * ey) / len; // along
+        const v = Math.abs((x - x0) * ey - (y - y0) * ex) / len; // across
+        const qx = Math.abs(u - len / 2) - len / 2;
+        const qy = v - hw;
+        return Math.min(Math.max(qx, qy), 0) + Math.hypot(Math.max(qx, 0), Math.max(qy, 0));
+      }, bounds);
+    }
+    return withBounds((x, y) => {
+      const wx = x - x0;
+      const wy = y - y0;
+      const t = clamp((wx * ex + wy * ey) / len2, 0, 1);
+      return Math.hypot(wx - ex * t, wy - ey * t) - hw;
+    }, bounds);
+  },
+
+  /** Open polyline of the given width with round joins and caps, as one shape (no overlap seams). */
+  polyline(points, width) {
+    const hw = width / 2;
+    const flat = new Float64Array(points.flat());
+    const n = points.length;
+    const xs = points.map((p) => p[0]);
+    const ys = points.map((p) => p[1]);
+    return withBounds(
+      (x, y) => {
+        let d = Infinity;
+        for (let i = 0; i < n - 1; i++) {
+          const ax = flat[2 * i];
+          const ay = flat[2 * i + 1];
+          const ex = flat[2 * i + 2] - ax;
+          const ey = flat[2 * i + 3] - ay;
+          const wx = x - ax;
+          const wy = y - ay;
+          const t = clamp((wx * ex + wy * ey) / (ex * ex + ey * ey || 1), 0, 1);
+          const bx = wx - ex * t;
+          const by = wy - ey * t;
+          const dd = bx * bx + by * by;
+          if (dd < d) d = dd;
+        }
+        return Math.sqrt(d) - hw;
+      },
+      [Math.min(...xs) - hw, Math.min(...ys) - hw, Math.max(...xs) + hw, Math.max(...ys) + hw],
+    );
+  },
+
+  /** Circular arc from angle a0 to a1 (radians, clockwise on screen as y points down), round caps. */
+  arc(cx, cy, r, a0, a1, width) {
+    const hw = width / 2;
+    const span = (((a1 - a0) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI) || 2 * Math.PI;
+    const p0 = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
+    const p1 = [cx + r * Math.cos(a0 + span), cy + r * Math.sin(a0 + span)];
+    return withBounds(
+      (x, y) => {
+        const a = (((Math.atan2(y - cy, x - cx) - a0) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+        if (a <= span) return Math.abs(Math.hypot(x - cx, y - cy) - r) - hw;
+        return Math.min(Math.hypot(x - p0[0], y - p0[1]), Math.hypot(x - p1[0], y - p1[1])) - hw;
+      },
+      [cx - r - hw, cy - r - hw, cx + r + hw, cy + r + hw],
+    );
+  },
+
+  union(...shapes) {
+    return withBounds(
+      (x, y) => {
+        let d = Infinity;
+        for (const s of shapes) d = Math.min(d, s(x, y));
+        return d;
+      },
+      [
+        Math.min(...shapes.map((s) => s.bounds[0])),
+        Math.min(...shapes.map((s) => s.bounds[1])),
+        Math.max(...shapes.map((s) => s.bounds[2])),
+        Math.max(...shapes.map((s) => s.bounds[3])),
+      ],
+    );
+  },
+
+  /** Union with a soft fillet of size k where the shapes meet. */
+  smoothUnion(a, b, k) {
+    const u = sdf.union(a, b);
+    return withBounds((x, y) => {
+      const da = a(x, y);
+      const db = b(x, y);
+      const h = clamp(0.5 + (0.5 * (db - da)) / k, 0, 1);
+      return db + (da - db) * h - k * h * (1 - h);
+    }, u.bounds);
+  },
+
+  /** a minus b */
+  subtract(a, b) {
+    return withBounds((x, y) => Math.max(a(x, y), -b(x, y)), a.bounds);
+  },
+
+  intersect(a, b) {
+    const [a0, a1, a2, a3] = a.bounds;
+    const [b0, b1, b2, b3] = b.bounds;
+    return withBounds(
+      (x, y) => Math.max(a(x, y), b(x, y)),
+      [Math.max(a0, b0), Math.max(a1, b1), Math.min(a2, b2), Math.min(a3, b3)],
+    );
+  },
+
+  /** Grow (r > 0) or shrink the shape; growing rounds its convex corners by r. */
+  offset(a, r) {
+    const [x0, y0, x1, y1] = a.bounds;
+    return withBounds((x, y) => a(x, y) - r, [x0 - r, y0 - r, x1 + r, y1 + r]);
+  },
+
+  /** Everything above (dir = -1) or below (dir = 1) the horizontal line y = y0, within the canvas range. */
+  halfPlaneY(y0, dir = 1) {
+    const big = 1e5;
+    return withBounds(
+      (x, y) => (y0 - y) * dir,
+      dir > 0 ? [-big, y0, big, big] : [-big, -big, big, y0],
+    );
+  },
+};
+
+// ---------------------------------------------------------------------------
+// Canvas
+// ---------------------------------------------------------------------------
+
+/**
+ * Style accepted by every fill/stroke call:
+ *   color    '#RRGGBB' | '#RRGGBBAA' | [r,g,b,a] (0..1) | (x, y) => [r,g,b,a]   (default black)
+ *   alpha    extra opacity multiplier (default 1)
+ *   feather  soft edge width in px (default: crisp 1 px anti-aliasing)
+ *   outline  draw only a band of this width just inside the shape's edge
+ *   erase    true to cut the shape out of what is already drawn (destination-out)
+ */
+export class Canvas {
+  constructor(width, height, background) {
+    this.width = width;
+    this.height = height;
+    this.data = new Float32Array(width * height * 4); // straight (non-premultiplied) RGBA, 0..1
+    if (background) this.fillRect(0, 0, width, height, { color: background });
+  }
+
+  /** Core routine: rasterise any signed distance shape (see `sdf`). */
+  fillShape(shape, style = {}) {
+    const { alpha = 1, feather = 0, outline = 0, erase = false } = style;
+    const paint = typeof style.color === 'function' ? style.color : null;
+    const solid = paint ? null : rgba(style.color ?? '#000');
+    const f = Math.max(feather, 1);
+    const pad = f / 2 + 1;
+    const [bx0, by0, bx1, by1] = shape.bounds;
+    const x0 = Math.max(0, Math.floor(bx0 - pad));
+    const y0 = Math.max(0, Math.floor(by0 - pad));
+    const x1 = Math.min(this.width, Math.ceil(bx1 + pad));
+    const y1 = Math.min(this.height, Math.ceil(by1 + pad));
+    const half = outline / 2;
+    for (let y = y0; y < y1; y++) {
+      const py = y + 0.5;
+      for (let x = x0; x < x1; x++) {
+        const px = x + 0.5;
+        let d = shape(px, py);
+        if (outline) d = Math.abs(d + half) - half;
+        let cov;
+        if (feather > 1) {
+          const t = clamp((f / 2 - d) / f, 0, 1);
+          cov = t * t * (3 - 2 * t);
+        } else {
+          cov = clamp(0.5 - d, 0, 1);
+        }
+        if (cov <= 0) continue;
+        const i = (y * this.width + x) * 4;
+        if (erase) {
+          this.data[i + 3] *= 1 - cov * alpha;
+          continue;
+        }
+        const c = paint ? paint(px, py) : solid;
+        this.blend(i, c, c[3] * alpha * cov);
+      }
+    }
+    return this;
+  }
+
+  /** Source-over compositing of colour c with effective opacity a into pixel index i. */
+  blend(i, c, a) {
+    if (a <= 0) return;
+    const d = this.data;
+    const da = d[i + 3];
+    const oa = a + da * (1 - a);
+    const s = a / oa;
+    const k = 1 - s;
+    d[i] = c[0] * s + d[i] * k;
+    d[i + 1] = c[1] * s + d[i + 1] * k;
+    d[i + 2] = c[2] * s + d[i + 2] * k;
+    d[i + 3] = oa;
+  }
+
+  fillRect(x, y, w, h, style) {
+    return this.fillShape(sdf.roundRect(x, y, w, h, 0), style);
+  }
+
+  fillCircle(cx, cy, r, style) {
+    return this.fillShape(sdf.circle(cx, cy, r), style);
+  }
+
+  strokeCircle(cx, cy, r, width, style) {
+    return this.fillShape(sdf.arc(cx, cy, r, 0, 2 * Math.PI, width), style);
+  }
+
+  fillEllipse(cx, cy, rx, ry, style = {}) {
+    return this.fillShape(sdf.ellipse(cx, cy, rx, ry, style.rotate ?? 0), style);
+  }
+
+  /** r: number or [tl, tr, br, bl]; style.rotate turns it around its centre. */
+  fillRoundRect(x, y, w, h, r, style = {}) {
+    return this.fillShape(sdf.roundRect(x, y, w, h, r, style.rotate ?? 0), style);
+  }
+
+  /** points: [[x, y], ...]; style.round grows it by that radius with rounded corners. */
+  fillPolygon(points, style = {}) {
+    const p = sdf.polygon(points);
+    return this.fillShape(style.round ? sdf.offset(p, style.round) : p, style);
+  }
+
+  /** style.cap: 'round' (default) or 'butt'. */
+  strokeLine(x0, y0, x1, y1, width, style = {}) {
+    return this.fillShape(sdf.segment(x0, y0, x1, y1, width, style.cap), style);
+  }
+
+  strokePolyline(points, width, style) {
+    return this.fillShape(sdf.polyline(points, width), style);
+  }
+
+  strokeArc(cx, cy, r, a0, a1, width, style) {
+    return this.fillShape(sdf.arc(cx, cy, r, a0, a1, width), style);
+  }
+
+  /**
+   * Fill a rectangle (default: the whole canvas) with a linear gradient
+   * from (x0,y0) to (x1,y1). stops: [[offset, colour, alpha?], ...]
+   */
+  fillLinearGradient(x0, y0, x1, y1, stops, rect = [0, 0, this.width, this.height]) {
+    const paint = linearPaint(x0, y0, x1, y1, stops);
+    const [rx, ry, rw, rh] = rect;
+    return this.fillShape(sdf.roundRect(rx, ry, rw, rh, 0), { color: paint });
+  }
+
+  /** Encode as a PNG: 8-bit RGBA, no interlace, filter type 0 on every row. */
+  toPNG() {
+    const { width: w, height: h, data } = this;
+    const raw = Buffer.alloc(h * (w * 4 + 1));
+    let o = 0;
+    for (let y = 0; y < h; y++) {
+      raw[o++] = 0; // filter: none
+      for (let x = 0; x < w; x++) {
+        const i = (y * w + x) * 4;
+        const a = Math.round(clamp(data[i + 3], 0, 1) * 255);
+        if (a === 0) {
+          raw.writeUInt32BE(0, o);
+        } else {
+          raw[o] = Math.round(clamp(data[i], 0, 1) * 255);
+          raw[o + 1] = Math.round(clamp(data[i + 1], 0, 1) * 255);
+          raw[o + 2] = Math.round(clamp(data[i + 2], 0, 1) * 255);
+          raw[o + 3] = a;
+        }
+        o += 4;
+      }
+    }
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(w, 0);
+    ihdr.writeUInt32BE(h, 4);
+    ihdr[8] = 8; // bit depth
+    ihdr[9] = 6; // colour type: RGBA
+    ihdr[10] = 0; // compression
+    ihdr[11] = 0; // filter method
+    ihdr[12] = 0; // interlace
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      pngChunk('IHDR', ihdr),
+      pngChunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
+      pngChunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type, body) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, crc]);
+}
+
+// ---------------------------------------------------------------------------
+// Seeded randomness
+// ---------------------------------------------------------------------------
+
+/** mulberry32: small, fast, deterministic. Returns a helper bag around a () => [0,1) source. */
+export function makeRandom(seed) {
+  let s = seed >>> 0;
+  const next = () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    range: (a, b) => a + (b - a) * next(),
+    int: (a, b) => Math.floor(a + (b - a + 1) * next()),
+    pick: (arr) => arr[Math.floor(next() * arr.length)],
+    chance: (p) => next() < p,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Tab bar icons (84 x 84, shown at 28 pt @3x)
+// ---------------------------------------------------------------------------
+
+const TAB_ACTIVE = '#276AAD';
+const TAB_INACTIVE = '#808080';
+const TAB_SIZE = 84;
+const TAB_STROKE = 6;
+
+const tabGlyphs = {
+  home() {
+    // One outline (roof with eaves + body), corners softened by growing 2.5 px.
+    const house = sdf.offset(
+      sdf.polygon([
+        [42, 13.5],
+        [72.5, 40],
+        [65.5, 40],
+        [65.5, 71.5],
+        [18.5, 71.5],
+        [18.5, 40],
+        [11.5, 40],
+      ]),
+      2.5,
+    );
+    const door = sdf.roundRect(35.5, 51, 13, 40, [6.5, 6.5, 0, 0]);
+    return { body: sdf.subtract(house, door), details: [] };
+  },
+  message() {
+    // square bottom-left corner continues straight down into the tail
+    const bubble = sdf.roundRect(10, 13, 64, 49, [16, 16, 16, 0]);
+    const tail = sdf.offset(
+      sdf.polygon([
+        [12.5, 44],
+        [12.5, 71.5],
+        [40, 44],
+      ]),
+      2.5,
+    );
+    const body = sdf.smoothUnion(bubble, tail, 4);
+    const dots = [28, 42, 56].map((x) => sdf.circle(x, 37.5, 4.5));
+    return { body, holes: dots };
+  },
+  mine() {
+    const head = sdf.circle(42, 27, 14);
+    const shoulders = sdf.intersect(sdf.ellipse(42, 75, 28, 26), sdf.halfPlaneY(73, -1));
+    return { parts: [head, shoulders] };
+  },
+};
+
+/**
+ * Active: solid glyph with details cut out. Inactive: the same silhouette as a
+ * TAB_STROKE outline drawn inside the edge (so both have the same footprint),
+ * with the cut-out details drawn solid.
+ */
+function drawTabIcon(name, active) {
+  const c = new Canvas(TAB_SIZE, TAB_SIZE);
+  const color = active ? TAB_ACTIVE : TAB_INACTIVE;
+  const g = tabGlyphs[name]();
+  const parts = g.parts ?? [g.body];
+  for (const part of parts) {
+    if (active) {
+      const solid = g.holes ? g.holes.reduce((s, h) => sdf.subtract(s, h), part) : part;
+      c.fillShape(solid, { color });
+    } else {
+      c.fillShape(part, { color, outline: TAB_STROKE });
+      for (const h of g.holes ?? []) c.fillShape(h, { color });
+    }
+  }
+  return c;
+}
+
+// ---------------------------------------------------------------------------
+// Boot pictures (856 x 1852): arts education theme
+// ---------------------------------------------------------------------------
+
+const BOOT_W = 856;
+const BOOT_H = 1852;
+const BRAND = '#276AAD';
+const ORANGE = '#FF8D4D';
+const SKY = '#96BDEA';
+const RED = '#EA5231';
+const WHITE = '#FFFFFF';
+const PALE = '#DDE9F6';
+const SUN_YELLOW = '#FFC857';
+
+function cubic(p0, p1, p2, p3, t) {
+  const u = 1 - t;
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const c = 3 * u * t * t;
+  const d = t * t * t;
+  return [
+    a * p0[0] + b * p1[0] + c * p2[0] + d * p3[0],
+    a * p0[1] + b * p1[1] + c * p2[1] + d * p3[1],
+  ];
+}
+
+function cubicTangent(p0, p1, p2, p3, t) {
+  const u = 1 - t;
+  const x = 3 * u * u * (p1[0] - p0[0]) + 6 * u * t * (p2[0] - p1[0]) + 3 * t * t * (p3[0] - p2[0]);
+  const y = 3 * u * u * (p1[1] - p0[1]) + 6 * u * t * (p2[1] - p1[1]) + 3 * t * t * (p3[1] - p2[1]);
+  const l = Math.hypot(x, y) || 1;
+  return [x / l, y / l];
+}
+
+/** Background: vertical gradient from the brand blue down to a pale tint. */
+function drawSky(c, p) {
+  c.fillLinearGradient(0, 0, 0, BOOT_H, [
+    [0, BRAND],
+    [p.skyMidAt, p.skyMid],
+    [1, p.skyBottom],
+  ]);
+}
+
+/** Large soft sun: glow, solid disc and thin concentric "sound" rings. */
+function drawSun(c, p) {
+  const { x, y, r } = p.sun;
+  c.fillCircle(x, y, r * 1.55, { color: WHITE, alpha: 0.1, feather: r * 0.5 });
+  for (let k = 1; k <= p.sun.rings; k++) {
+    c.strokeCircle(x, y, r * (1 + 0.28 * k), 3, { color: WHITE, alpha: 0.32 - 0.07 * k });
+  }
+  const paint = p.sun.warm
+    ? linearPaint(x, y - r, x, y + r, [
+        [0, SUN_YELLOW],
+        [1, ORANGE],
+      ])
+    : linearPaint(x, y - r, x, y + r, [
+        [0, WHITE, 0.95],
+        [1, PALE, 0.8],
+      ]);
+  c.fillCircle(x, y, r, { color: paint });
+}
+
+/** A wavy five-line staff; returns a function giving the y of line 0 at x, and the spacing. */
+function drawStaff(c, p) {
+  const { y0, amp, wavelength, phase, tilt, gap, alpha } = p.staff;
+  const base = (x) => y0 + amp * Math.sin((2 * Math.PI * x) / wavelength + phase) + tilt * (x - BOOT_W / 2);
+  for (let k = 0; k < 5; k++) {
+    const pts = [];
+    for (let x = -20; x <= BOOT_W + 20; x += 12) pts.push([x, base(x) + k * gap]);
+    c.strokePolyline(pts, 3.2, { color: WHITE, alpha });
+  }
+  return { base, gap };
+}
+
+/** Quarter / eighth note: tilted oval head, stem, optional flag. size ~ staff gap. */
+function drawNote(c, x, y, size, color, kind = 'eighth') {
+  const rot = -0.38;
+  const rx = size * 0.68;
+  const ry = size * 0.48;
+  const stemW = Math.max(4, size * 0.16);
+  const ext = Math.sqrt(rx * rx * Math.cos(rot) ** 2 + ry * ry * Math.sin(rot) ** 2);
+  const sx = x + ext - stemW / 2;
+  const top = y - size * 3.3;
+  const shape = [sdf.ellipse(x, y, rx, ry, rot), sdf.segment(sx, y - size * 0.2, sx, top, stemW, 'butt')];
+  if (kind === 'eighth' || kind === 'sixteenth') {
+    const flags = kind === 'sixteenth' ? [0, size * 0.9] : [0];
+    for (const off of flags) shape.push(flagShape(sx - stemW / 2, top + off, size));
+  }
+  c.fillShape(sdf.union(...shape), { color });
+}
+
+/** A curled flag hanging from the top of a stem at (x, y). */
+function flagShape(x, y, size) {
+  const s = size / 26;
+  const P = (dx, dy) => [x + dx * s, y + dy * s];
+  const outer = [P(0, 0), P(6, 22), P(40, 30), P(30, 72)];
+  const inner = [P(30, 72), P(34, 46), P(10, 40), P(0, 30)];
+  const pts = [];
+  for (let i = 0; i <= 16; i++) pts.push(cubic(...outer, i / 16));
+  for (let i = 1; i <= 16; i++) pts.push(cubic(...inner, i / 16));
+  return sdf.polygon(pts);
+}
+
+/** Two eighth notes joined by a beam. */
+function drawBeamedPair(c, x1, y1, x2, y2, size, color) {
+  const rot = -0.38;
+  const rx = size * 0.68;
+  const ry = size * 0.48;
+  const stemW = Math.max(4, size * 0.16);
+  const ext = Math.sqrt(rx * rx * Math.cos(rot) ** 2 + ry * ry * Math.sin(rot) ** 2);
+  const s1 = x1 + ext - stemW / 2;
+  const s2 = x2 + ext - stemW / 2;
+  const t1 = Math.min(y1, y2) - size * 3.2 + (y1 - y2) * 0.25;
+  const t2 = Math.min(y1, y2) - size * 3.2 - (y1 - y2) * 0.25;
+  const beam = size * 0.5;
+  c.fillShape(
+    sdf.union(
+      sdf.ellipse(x1, y1, rx, ry, rot),
+      sdf.ellipse(x2, y2, rx, ry, rot),
+      sdf.segment(s1, y1 - size * 0.2, s1, t1, stemW, 'butt'),
+      sdf.segment(s2, y2 - size * 0.2, s2, t2, stemW, 'butt'),
+      sdf.polygon([
+        [s1 - stemW / 2, t1],
+        [s2 + stemW / 2, t2],
+        [s2 + stemW / 2, t2 + beam],
+        [s1 - stemW / 2, t1 + beam],
+      ]),
+    ),
+    { color },
+  );
+}
+
+function drawNotes(c, p, staff) {
+  const { base, gap } = staff;
+  for (const n of p.notes) {
+    const y = base(n.x) + (n.step * gap) / 2;
+    if (n.pair) {
+      const x2 = n.x + gap * 3.4;
+      const y2 = base(x2) + ((n.step + n.pair) * gap) / 2;
+      drawBeamedPair(c, n.x, y, x2, y2, gap * n.scale, n.color);
+    } else {
+      drawNote(c, n.x, y, gap * n.scale, n.color, n.kind);
+    }
+  }
+}
+
+/** A tapered paint-brush stroke along a cubic curve, with dry-brush streaks. */
+function drawBrushStroke(c, p) {
+  const { pts, width, from, to } = p.stroke;
+  const N = 90;
+  const left = [];
+  const right = [];
+  const centre = [];
+  for (let i = 0; i <= N; i++) {
+    const t = i / N;
+    const q = cubic(...pts, t);
+    const [tx, ty] = cubicTangent(...pts, t);
+    // blunt, loaded start; wobbling body; long dry taper at the end
+    const w =
+      (width / 2) *
+      (0.78 + 0.22 * Math.sin(Math.PI * Math.min(1, t * 1.6))) *
+      (1 - t ** 3.2) *
+      (1 + 0.05 * Math.sin(t * 23));
+    centre.push({ q, n: [-ty, tx], w });
+    left.push([q[0] - ty * w, q[1] + tx * w]);
+    right.push([q[0] + ty * w, q[1] - tx * w]);
+  }
+  const [a, b] = [pts[0], pts[3]];
+  const paint = linearPaint(a[0], a[1], b[0], b[1], [
+    [0, from],
+    [1, to],
+  ]);
+  const body = sdf.union(
+    sdf.polygon([...left, ...right.reverse()]),
+    sdf.circle(centre[0].q[0], centre[0].q[1], centre[0].w),
+  );
+  c.fillShape(body, { color: paint });
+  // streaks of lighter and deeper paint along the stroke
+  for (const [off, start, end, col, al] of p.stroke.streaks) {
+    const line = [];
+    for (let i = Math.round(start * N); i <= Math.round(end * N); i++) {
+      const { q, n, w } = centre[i];
+      line.push([q[0] + n[0] * w * off, q[1] + n[1] * w * off]);
+    }
+    c.strokePolyline(line, Math.max(3, width * 0.045), { color: col, alpha: al });
+  }
+  return centre;
+}
+
+/** A paint brush lying with its tip at (x, y), pointing in direction `angle`. */
+function drawBrush(c, x, y, angle, scale, handleColor, tipColor) {
+  const dx = Math.cos(angle);
+  const dy = Math.sin(angle);
+  // local (u along the brush towards the tip, v across) -> canvas
+  const L = (u, v) => [x + (u * dx - v * dy) * scale, y + (u * dy + v * dx) * scale];
+  const tip = [];
+  for (let i = 0; i <= 20; i++) {
+    const t = i / 20;
+    tip.push(L(-70 * t, 15 * Math.sin(Math.PI * 0.5 * t) ** 0.7 * (1 - 0.12 * t)));
+  }
+  for (let i = 20; i >= 0; i--) {
+    const t = i / 20;
+    tip.push(L(-70 * t, -15 * Math.sin(Math.PI * 0.5 * t) ** 0.7 * (1 - 0.12 * t)));
+  }
+  const handle = [L(-112, 15), L(-330, 8), L(-330, -8), L(-112, -15)];
+  const end = L(-330, 0);
+  c.fillShape(sdf.union(sdf.polygon(handle), sdf.circle(end[0], end[1], 8 * scale)), {
+    color: handleColor,
+  });
+  c.fillPolygon([L(-66, 16), L(-116, 16), L(-116, -16), L(-66, -16)], { color: '#E4ECF5', round: 1.5 * scale });
+  c.strokeLine(...L(-80, 16), ...L(-80, -16), 4 * scale, { color: '#B8C7D9', cap: 'butt' });
+  c.strokeLine(...L(-100, 16), ...L(-100, -16), 4 * scale, { color: '#B8C7D9', cap: 'butt' });
+  c.fillPolygon(tip, { color: tipColor });
+}
+
+/** Artist's palette with a thumb hole and blobs of paint. */
+function drawPalette(c, x, y, scale, rot, alpha = 0.95) {
+  const co = Math.cos(rot);
+  const si = Math.sin(rot);
+  const at = (u, v) => [x + (u * co - v * si) * scale, y + (u * si + v * co) * scale];
+  const hole = at(-62, 26);
+  const notch = at(-118, 52);
+  const board = sdf.subtract(
+    sdf.subtract(sdf.ellipse(x, y, 130 * scale, 92 * scale, rot), sdf.circle(hole[0], hole[1], 15 * scale)),
+    sdf.circle(notch[0], notch[1], 34 * scale),
+  );
+  c.fillShape(board, { color: WHITE, alpha });
+  const blobs = [
+    [-60, -38, 19, RED],
+    [-8, -56, 18, ORANGE],
+    [44, -44, 19, SUN_YELLOW],
+    [78, -4, 18, SKY],
+    [58, 44, 19, BRAND],
+  ];
+  for (const [u, v, r, col] of blobs) {
+    const [bx, by] = at(u, v);
+    c.fillCircle(bx, by, r * scale, { color: col });
+    c.fillCircle(bx - r * 0.3 * scale, by - r * 0.3 * scale, r * 0.28 * scale, { color: WHITE, alpha: 0.45 });
+  }
+}
+
+/** Layered soft hills at the bottom. */
+function drawWaves(c, p) {
+  for (const w of p.waves) {
+    const pts = [[-10, BOOT_H + 10]];
+    for (let i = 0; i <= 56; i++) {
+      const x = -10 + ((BOOT_W + 20) * i) / 56;
+      pts.push([x, w.y + w.amp * Math.sin((2 * Math.PI * x) / w.len + w.phase)]);
+    }
+    pts.push([BOOT_W + 10, BOOT_H + 10]);
+    c.fillPolygon(pts, { color: w.color, alpha: w.alpha });
+  }
+}
+
+/** Confetti: dots, rings, little bars and triangles, avoiding given keep-out circles. */
+function drawConfetti(c, p, rnd) {
+  const { count, keepOut, colors, yMin, yMax } = p.confetti;
+  let placed = 0;
+  for (let tries = 0; placed < count && tries < count * 40; tries++) {
+    const x = rnd.range(24, BOOT_W - 24);
+    const y = rnd.range(yMin, yMax);
+    const size = rnd.range(5, 13);
+    if (keepOut.some(([kx, ky, kr]) => Math.hypot(x - kx, y - ky) < kr + size)) continue;
+    const color = rnd.pick(colors);
+    const kind = rnd.pick(['dot', 'dot', 'dot', 'ring', 'bar', 'tri']);
+    const rot = rnd.range(0, Math.PI);
+    if (kind === 'dot') c.fillCircle(x, y, size * 0.8, { color });
+    else if (kind === 'ring') c.strokeCircle(x, y, size, 3.5, { color });
+    else if (kind === 'bar') c.fillRoundRect(x - size * 1.1, y - 3.5, size * 2.2, 7, 3.5, { color, rotate: rot });
+    else {
+      const pts = [0, 1, 2].map((k) => [
+        x + size * 1.2 * Math.cos(rot + (k * 2 * Math.PI) / 3),
+        y + size * 1.2 * Math.sin(rot + (k * 2 * Math.PI) / 3),
+      ]);
+      c.fillPolygon(pts, { color, round: 1.5 });
+    }
+    keepOut.push([x, y, size * 2.2]);
+    placed++;
+  }
+}
+
+/** Draw one boot picture from a parameter set (see bootParams). */
+function drawBoot(p) {
+  const c = new Canvas(BOOT_W, BOOT_H);
+  const rnd = makeRandom(p.seed * 7 + 3);
+  drawSky(c, p);
+  drawSun(c, p);
+  const staff = drawStaff(c, p);
+  drawNotes(c, p, staff);
+  drawWaves(c, p);
+  if (p.palette) drawPalette(c, p.palette.x, p.palette.y, p.palette.scale, p.palette.rot);
+  if (p.stroke) {
+    const centre = drawBrushStroke(c, p);
+    if (p.brush) {
+      // tip resting where the stroke fades out, handle rising to the upper right
+      const last = centre[Math.round(centre.length * 0.97) - 1];
+      drawBrush(c, last.q[0], last.q[1], 2.25 + p.brush.bend, p.brush.scale, p.brush.handle, p.stroke.to);
+    }
+  }
+  drawConfetti(c, p, rnd);
+  return c;
+}
+
+/** Randomised, but seeded, composition for boot picture number n. */
+function bootParams(n) {
+  const rnd = makeRandom(0x9e3779b1 ^ (n * 2654435761));
+  const left = n % 2 === 1;
+  const sun = {
+    x: left ? rnd.range(180, 330) : rnd.range(526, 676),
+    y: rnd.range(250, 420),
+    r: rnd.range(110, 165),
+    rings: rnd.int(2, 3),
+    warm: rnd.chance(0.6),
+  };
+  const gap = rnd.range(22, 28);
+  const staff = {
+    y0: rnd.range(700, 820),
+    amp: rnd.range(25, 60),
+    wavelength: rnd.range(650, 1100),
+    phase: rnd.range(0, 2 * Math.PI),
+    tilt: rnd.range(-0.12, 0.12),
+    gap,
+    alpha: rnd.range(0.45, 0.65),
+  };
+  const noteColors = [WHITE, WHITE, ORANGE, WHITE, RED];
+  const notes = [];
+  const count = rnd.int(2, 4);
+  const slots = [0.12, 0.34, 0.56, 0.78].sort(() => rnd.next() - 0.5).slice(0, count);
+  for (const s of slots) {
+    const pair = rnd.chance(0.35) ? rnd.pick([-2, -1, 1, 2]) : 0;
+    notes.push({
+      x: (s + rnd.range(-0.04, 0.04)) * BOOT_W,
+      step: rnd.int(2, 7),
+      scale: rnd.range(1.0, 1.35),
+      color: rnd.pick(noteColors),
+      kind: rnd.pick(['quarter', 'eighth', 'eighth', 'sixteenth']),
+      pair: s > 0.7 ? 0 : pair,
+    });
+  }
+  const strokeColors = rnd.pick([
+    [RED, ORANGE],
+    [ORANGE, SUN_YELLOW],
+    [SKY, WHITE],
+    [ORANGE, RED],
+  ]);
+  const sy = rnd.range(1130, 1260);
+  const goesUp = rnd.chance(0.5);
+  const stroke = {
+    pts: [
+      [rnd.range(90, 160), sy + (goesUp ? 110 : -40)],
+      [rnd.range(260, 360), sy + rnd.range(-160, -60)],
+      [rnd.range(480, 600), sy + rnd.range(60, 160)],
+      [rnd.range(660, 740), sy + (goesUp ? -90 : 60)],
+    ],
+    width: rnd.range(70, 100),
+    from: strokeColors[0],
+    to: strokeColors[1],
+    streaks: [
+      [0.45, 0.05, 0.8, WHITE, 0.35],
+      [-0.35, 0.1, 0.7, WHITE, 0.25],
+      [0.05, 0.2, 0.93, strokeColors[0], 0.5],
+    ],
+  };
+  const palette = rnd.chance(0.5)
+    ? { x: rnd.range(220, 640), y: rnd.range(1440, 1500), scale: rnd.range(0.8, 1.0), rot: rnd.range(-0.35, 0.35) }
+    : null;
+  const waves = [
+    { y: rnd.range(1540, 1600), amp: rnd.range(20, 40), len: rnd.range(700, 1100), phase: rnd.range(0, 6.3), color: SKY, alpha: 0.45 },
+    { y: rnd.range(1640, 1690), amp: rnd.range(18, 34), len: rnd.range(600, 900), phase: rnd.range(0, 6.3), color: WHITE, alpha: 0.55 },
+    { y: rnd.range(1730, 1770), amp: rnd.range(12, 24), len: rnd.range(500, 800), phase: rnd.range(0, 6.3), color: WHITE, alpha: 0.85 },
+  ];
+  return {
+    seed: n,
+    skyMidAt: rnd.range(0.45, 0.62),
+    skyMid: rnd.pick(['#6C9FD2', '#7AA8D8', '#5D93CB', '#8DB3DE']),
+    skyBottom: rnd.chance(0.5) ? PALE : WHITE,
+    sun,
+    staff,
+    notes,
+    stroke,
+    brush: palette ? null : { scale: 0.8, bend: rnd.range(-0.3, 0.3), handle: rnd.pick([BRAND, '#1F5A96', RED]) },
+    palette,
+    waves,
+    confetti: {
+      count: rnd.int(26, 40),
+      colors: [ORANGE, SKY, RED, WHITE],
+      yMin: 60,
+      yMax: 1560,
+      keepOut: [
+        [sun.x, sun.y, sun.r * 1.7],
+        ...(palette ? [[palette.x, palette.y, 140]] : []),
+        [stroke.pts[1][0], sy, 120],
+        [stroke.pts[2][0], sy, 120],
+      ],
+    },
+  };
+}
+
+/** The flagship picture: hand-placed composition. */
+function kelvaraParams() {
+  const p = bootParams(2);
+  p.seed = 42;
+  p.skyMidAt = 0.5;
+  p.skyMid = '#78A6D7';
+  p.skyBottom = WHITE;
+  p.sun = { x: 610, y: 330, r: 150, rings: 3, warm: true };
+  p.staff = { y0: 760, amp: 48, wavelength: 980, phase: 2.4, tilt: -0.08, gap: 26, alpha: 0.6 };
+  p.notes = [
+    { x: 120, step: 6, scale: 1.2, color: WHITE, kind: 'eighth', pair: 0 },
+    { x: 300, step: 3, scale: 1.15, color: ORANGE, kind: 'quarter', pair: 2 },
+    { x: 560, step: 5, scale: 1.25, color: WHITE, kind: 'sixteenth', pair: 0 },
+    { x: 720, step: 2, scale: 1.1, color: RED, kind: 'eighth', pair: 0 },
+  ];
+  p.stroke = {
+    pts: [
+      [110, 1290],
+      [300, 1120],
+      [520, 1330],
+      [700, 1130],
+    ],
+    width: 96,
+    from: RED,
+    to: ORANGE,
+    streaks: [
+      [0.45, 0.05, 0.8, WHITE, 0.35],
+      [-0.35, 0.1, 0.7, WHITE, 0.25],
+      [0.05, 0.2, 0.93, RED, 0.5],
+    ],
+  };
+  p.brush = { scale: 0.85, bend: 0.15, handle: BRAND };
+  p.palette = { x: 250, y: 1500, scale: 0.85, rot: -0.2 };
+  p.waves = [
+    { y: 1580, amp: 30, len: 900, phase: 1.0, color: SKY, alpha: 0.45 },
+    { y: 1670, amp: 26, len: 760, phase: 3.5, color: WHITE, alpha: 0.55 },
+    { y: 1755, amp: 18, len: 640, phase: 5.0, color: WHITE, alpha: 0.85 },
+  ];
+  p.confetti = {
+    count: 40,
+    colors: [ORANGE, SKY, RED, WHITE],
+    yMin: 60,
+    yMax: 1560,
+    keepOut: [
+      [610, 330, 270],
+      [250, 1500, 130],
+      [300, 1200, 130],
+      [520, 1230, 130],
+    ],
+  };
+  return p;
+}
+
+// ---------------------------------------------------------------------------
+// Output table: path (relative to the repository root) -> () => Canvas
+// ---------------------------------------------------------------------------
+
+const TAB = 'src/assets/images/tab';
+const BOOT = 'src/assets/images/boot_img';
+
+export const drawings = {
+  [`${TAB}/ic_home_active.png`]: () => drawTabIcon('home', true),
+  [`${TAB}/ic_home_inactive.png`]: () => drawTabIcon('home', false),
+  [`${TAB}/ic_message_active.png`]: () => drawTabIcon('message', true),
+  [`${TAB}/ic_message_inactive.png`]: () => drawTabIcon('message', false),
+  [`${TAB}/ic_mine_active.png`]: () => drawTabIcon('mine', true),
+  [`${TAB}/ic_mine_inactive.png`]: () => drawTabIcon('mine', false),
+  ...Object.fromEntries(
+    Array.from({ length: 10 }, (_, i) => [`${BOOT}/boot_img_${i + 1}.png`, () => drawBoot(bootParams(i + 1))]),
+  ),
+  [`${BOOT}/boot_img_kelvara_2.png`]: () => drawBoot(kelvaraParams()),
+};
+
+function main() {
+  const filters = process.argv.slice(2);
+  for (const [rel, draw] of Object.entries(drawings)) {
+    if (filters.length && !filters.some((f) => rel.includes(f))) continue;
+    const png = draw().toPNG();
+    const file = join(ROOT, rel);
+    mkdirSync(dirname(file), { recursive: true });
+    const same = existsSync(file) && readFileSync(file).equals(png);
+    if (!same) writeFileSync(file, png);
+    const kb = (png.length / 1024).toFixed(1);
+    console.log(`${same ? 'unchanged' : 'wrote    '} ${rel} (${kb} KB)`);
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from './components/toast/ToastHost';
+import { AppNavigator } from './navigation/AppNavigator';
+import { rootStore, RootStoreProvider } from './store';
+
+/** The root view: the store provider, the toast overlay host and the navigator. */
+export default function App() {
+  return (
+    <RootStoreProvider value={rootStore}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <AppNavigator />
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RootStoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,11 @@
+export { AppNavigator } from './AppNavigator';
+export { BottomTab, BottomTabHeightWithoutSafeAreaBottom } from './BottomTab';
+export { navigateTo, pushRoute, replaceRoute, resetTo } from './navigate';
+export type { Dispatcher } from './navigate';
+export { navigationRef } from './navigationRef';
+export { RouteTable } from './routeTable';
+export type { Presentation } from './routeTable';
+export { screenName, TabNames } from './screenName';
+export type { ScreenName, StackRouteName, TabName } from './screenName';
+export type { AppNavigation, RootParamList, RouteParams, ScreenProps, TabParamList } from './types';
+export { useRefreshParam } from './useRefreshParam';

@@ -1,0 +1,2 @@
+export { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+export { Screens } from './registry';

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from '../navigation/screenName';
+import type { ScreenProps } from '../navigation/types';
+import { BootScreen } from './boot/BootScreen';
+
+type AnyScreen = ComponentType<ScreenProps<any>>;
+
+/**
+ * The screen each route shows, by the screen's name. A route with no entry
+ * shows the placeholder until its screen is built. One line per screen.
+ */
+export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
+  BootScreen,
+};

@@ -1,0 +1,10 @@
+export { DatetimeUtil } from './DatetimeUtil';
+export { NumberUtil } from './NumberUtil';
+export { parseStored, StorageKey, StorageUtil } from './StorageUtil';
+export type { StorageKeyName } from './StorageUtil';
+export { StringUtil } from './StringUtil';
+export { getH, getW, HEIGHT, isAndroid, isIos, WIDTH } from './screen';
+export { borderRadiusSize, color, commonStyle, font, fontSize, squreSize } from './theme';
+export type { FontOptions } from './theme';
+export { ToastUtil } from './ToastUtil';
+export type { ToastHandle, ToastOptions } from './ToastUtil';
