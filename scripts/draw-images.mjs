@@ -524,7 +524,19 @@ const tabGlyphs = {
       2.5,
     );
     const door = sdf.roundRect(35.5, 51, 13, 40, [6.5, 6.5, 0, 0]);
-    return { body: sdf.subtract(house, door), details: [] };
+    const body = sdf.subtract(house, door);
+    // Outlined version: explicit inner edge, so the eaves stay solid and the
+    // concave eave corners leave no notch in the band.
+    const walls = [
+      [42, 13.5],
+      [65.5, 33.92],
+      [65.5, 71.5],
+      [18.5, 71.5],
+      [18.5, 33.92],
+    ];
+    const inner = sdf.offset(sdf.polygon(insetConvex(walls, 3.5 + 1.5)), 1.5);
+    const outline = sdf.subtract(body, sdf.subtract(inner, sdf.offset(door, TAB_STROKE)));
+    return { body, outline };
   },
   message() {
     // square bottom-left corner continues straight down into the tail
@@ -537,7 +549,7 @@ const tabGlyphs = {
       ]),
       2.5,
     );
-    const body = sdf.smoothUnion(bubble, tail, 4);
+    const body = sdf.union(bubble, tail);
     const dots = [28, 42, 56].map((x) => sdf.circle(x, 37.5, 4.5));
     return { body, holes: dots };
   },
@@ -547,6 +559,24 @@ const tabGlyphs = {
     return { parts: [head, shoulders] };
   },
 };
+
+/** Move every edge of a convex polygon (clockwise on screen) inwards by `dist`. */
+function insetConvex(points, dist) {
+  const n = points.length;
+  const lines = points.map((p, i) => {
+    const q = points[(i + 1) % n];
+    const l = Math.hypot(q[0] - p[0], q[1] - p[1]);
+    const nx = -(q[1] - p[1]) / l; // inward normal for clockwise order (y down)
+    const ny = (q[0] - p[0]) / l;
+    return [p[0] + nx * dist, p[1] + ny * dist, q[0] - p[0], q[1] - p[1]];
+  });
+  return lines.map((b, i) => {
+    const a = lines[(i + n - 1) % n];
+    const den = a[2] * b[3] - a[3] * b[2];
+    const t = ((b[0] - a[0]) * b[3] - (b[1] - a[1]) * b[2]) / den;
+    return [a[0] + a[2] * t, a[1] + a[3] * t];
+  });
+}
 
 /**
  * Active: solid glyph with details cut out. Inactive: the same silhouette as a
@@ -558,6 +588,7 @@ function drawTabIcon(name, active) {
   const color = active ? TAB_ACTIVE : TAB_INACTIVE;
   const g = tabGlyphs[name]();
   const parts = g.parts ?? [g.body];
+  if (!active && g.outline) return c.fillShape(g.outline, { color });
   for (const part of parts) {
     if (active) {
       const solid = g.holes ? g.holes.reduce((s, h) => sdf.subtract(s, h), part) : part;
@@ -702,18 +733,24 @@ function drawBeamedPair(c, x1, y1, x2, y2, size, color) {
   );
 }
 
+/** Draws the notes on the staff; returns keep-out circles [x, y, r] around them. */
 function drawNotes(c, p, staff) {
   const { base, gap } = staff;
+  const taken = [];
   for (const n of p.notes) {
     const y = base(n.x) + (n.step * gap) / 2;
+    const size = gap * n.scale;
     if (n.pair) {
       const x2 = n.x + gap * 3.4;
       const y2 = base(x2) + ((n.step + n.pair) * gap) / 2;
-      drawBeamedPair(c, n.x, y, x2, y2, gap * n.scale, n.color);
+      drawBeamedPair(c, n.x, y, x2, y2, size, n.color);
+      taken.push([(n.x + x2) / 2 + size * 0.4, (y + y2) / 2 - size * 1.6, size * 3.2]);
     } else {
-      drawNote(c, n.x, y, gap * n.scale, n.color, n.kind);
+      drawNote(c, n.x, y, size, n.color, n.kind);
+      taken.push([n.x + size * 0.6, y - size * 1.5, size * 2.2]);
     }
   }
+  return taken;
 }
 
 /** A tapered paint-brush stroke along a cubic curve, with dry-brush streaks. */
@@ -858,7 +895,7 @@ function drawBoot(p) {
   drawSky(c, p);
   drawSun(c, p);
   const staff = drawStaff(c, p);
-  drawNotes(c, p, staff);
+  const noteArea = drawNotes(c, p, staff);
   drawWaves(c, p);
   if (p.palette) drawPalette(c, p.palette.x, p.palette.y, p.palette.scale, p.palette.rot);
   if (p.stroke) {
@@ -869,7 +906,7 @@ function drawBoot(p) {
       drawBrush(c, last.q[0], last.q[1], 2.25 + p.brush.bend, p.brush.scale, p.brush.handle, p.stroke.to);
     }
   }
-  drawConfetti(c, p, rnd);
+  drawConfetti(c, { ...p, confetti: { ...p.confetti, keepOut: [...p.confetti.keepOut, ...noteArea] } }, rnd);
   return c;
 }
 
@@ -912,7 +949,7 @@ function bootParams(n) {
   const strokeColors = rnd.pick([
     [RED, ORANGE],
     [ORANGE, SUN_YELLOW],
-    [SKY, WHITE],
+    [BRAND, SKY],
     [ORANGE, RED],
   ]);
   const sy = rnd.range(1130, 1260);
