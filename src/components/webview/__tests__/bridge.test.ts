@@ -15,7 +15,7 @@ jest.mock('../trust', () => {
 const nav = { dispatch: jest.fn() };
 
 function context(overrides: Partial<BridgeContext> = {}) {
-  const ctx = {
+  return {
     htmlOption: { onCustomScript: jest.fn() },
     navigation: nav,
     lastHeight: { current: 0 },
@@ -26,8 +26,12 @@ function context(overrides: Partial<BridgeContext> = {}) {
     checkAuth: jest.fn(() => true),
     sendUserInfo: jest.fn(),
     ...overrides,
-  };
-  return ctx;
+  } as Omit<BridgeContext, 'htmlOption' | 'onHeight' | 'checkAuth' | 'sendUserInfo'> & {
+    htmlOption: { onCustomScript: jest.Mock };
+    onHeight: jest.Mock;
+    checkAuth: jest.Mock;
+    sendUserInfo: jest.Mock;
+  } & Record<'onHistoryChange' | 'setTitle' | 'setWechatShareData', jest.Mock>;
 }
 
 type Ctx = ReturnType<typeof context>;
