@@ -19,7 +19,7 @@ export interface QuillWebviewProps {
 /** The editor page: a rich-text editing area whose HTML the host receives on each change. */
 export function QuillWebview(props: QuillWebviewProps) {
   const latest = useLatest(props);
-  const html = useMemo(buildQuillPage, []);
+  const html = useMemo(() => buildQuillPage(), []);
   const view = useRef<WebViewHandle | null>(null);
 
   // On Android the keyboard covers the page: a spacer as high as the keyboard keeps the text in sight.
