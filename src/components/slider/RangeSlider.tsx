@@ -1,7 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLatest } from '../../hooks/useLatest';
 import { getW } from '../../utils/screen';
 import { color } from '../../utils/theme';
 import { moveMarker, positionOf, type Track } from './rangeMath';
@@ -57,6 +56,43 @@ function sameValues(a: readonly number[], b: readonly number[]) {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
+/** The markers' gestures; they read the values of the latest render. */
+class MarkerDrag {
+  private props: RangeSliderProps = defaults;
+  private track: Track = { min: 0, max: 1, step: 1, length: 0 };
+  private current: number[] = [];
+  private start = 0;
+  readonly responders;
+
+  constructor(private readonly setCurrent: (values: number[]) => void) {
+    this.responders = [0, 1].map((index) =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          this.start = positionOf(this.current[index], this.track);
+        },
+        onPanResponderMove: (_e, gesture) => {
+          const next = moveMarker(this.current, index, this.start + gesture.dx, this.track);
+          if (sameValues(next, this.current)) return;
+          this.current = next;
+          this.setCurrent(next);
+          this.props.onValuesChange?.(next);
+        },
+        onPanResponderRelease: () => this.props.onValuesChangeFinish?.(this.current),
+        onPanResponderTerminate: () => this.props.onValuesChangeFinish?.(this.current),
+      }),
+    );
+  }
+
+  sync(props: RangeSliderProps, track: Track, current: number[]) {
+    this.props = props;
+    this.track = track;
+    this.current = current;
+  }
+}
+
 /** A track with one or two draggable markers. */
 export function RangeSlider(params: Partial<RangeSliderProps>) {
   const props = { ...defaults, ...params };
@@ -69,34 +105,10 @@ export function RangeSlider(params: Partial<RangeSliderProps>) {
     setGiven(values);
     setCurrent(values);
   }
-  const latest = useLatest({ props, track, current });
-  const dragStart = useRef(0);
-
-  const responders = useMemo(
-    () =>
-      [0, 1].map((index) =>
-        PanResponder.create({
-          onStartShouldSetPanResponder: () => true,
-          onMoveShouldSetPanResponder: () => true,
-          onPanResponderTerminationRequest: () => false,
-          onPanResponderGrant: () => {
-            const { track: t, current: c } = latest.current;
-            dragStart.current = positionOf(c[index], t);
-          },
-          onPanResponderMove: (_e, gesture) => {
-            const { track: t, current: c, props: p } = latest.current;
-            const next = moveMarker(c, index, dragStart.current + gesture.dx, t);
-            if (sameValues(next, c)) return;
-            setCurrent(next);
-            latest.current.current = next;
-            p.onValuesChange?.(next);
-          },
-          onPanResponderRelease: () => latest.current.props.onValuesChangeFinish?.(latest.current.current),
-          onPanResponderTerminate: () => latest.current.props.onValuesChangeFinish?.(latest.current.current),
-        }),
-      ),
-    [latest],
-  );
+  const [drag] = useState(() => new MarkerDrag(setCurrent));
+  useLayoutEffect(() => {
+    drag.sync(props, track, current);
+  });
 
   const positions = current.map((v) => positionOf(v, track));
   const selectedFrom = current.length > 1 ? positions[0] : 0;
@@ -123,7 +135,7 @@ export function RangeSlider(params: Partial<RangeSliderProps>) {
       {current.map((value, index) => (
         <View
           key={index}
-          {...responders[index].panHandlers}
+          {...drag.responders[index].panHandlers}
           testID={props.testID ? `${props.testID}-marker-${index}` : undefined}
           accessible
           accessibilityRole="adjustable"
