@@ -1,7 +1,8 @@
 import type { ApiRouter } from '../router';
+import * as upload from './upload';
 
 /** Each feature adds one module here that registers its paths. */
-const modules: ((api: ApiRouter) => void)[] = [];
+const modules: ((api: ApiRouter) => void)[] = [upload.register];
 
 export function registerRoutes(api: ApiRouter) {
   for (const register of modules) register(api);
