@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/App';
+import { installTestHandle } from './src/navigation/testHandle';
 
 // Route params carry callbacks throughout the app, and a dependency still
 // reads the old prop-types facility; neither warning helps during development.
@@ -16,3 +17,4 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // the native projects and the web runtime start.
 AppRegistry.registerComponent('Tavrel', () => App);
 registerRootComponent(App);
+installTestHandle();

@@ -7,6 +7,7 @@ import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
 import { ModalAlert } from './modal/modal_alert/ModalAlert';
 import { ModalDialog } from './modal/modal_dialog/ModalDialog';
 import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
+import { Web } from './web/Web';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -20,4 +21,5 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalDialog,
   ModalAlert,
   ModalDialogBottom,
+  Web,
 };
