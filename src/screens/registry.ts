@@ -7,6 +7,8 @@ import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
 import { ModalAlert } from './modal/modal_alert/ModalAlert';
 import { ModalDialog } from './modal/modal_dialog/ModalDialog';
 import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
+import { MediaViewer } from './media_viewer/MediaViewer';
+import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
@@ -22,4 +24,6 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalAlert,
   ModalDialogBottom,
   Web,
+  ModalImageViewer,
+  MediaViewer,
 };
