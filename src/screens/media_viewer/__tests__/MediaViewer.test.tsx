@@ -28,7 +28,9 @@ function show(params: Record<string, unknown>) {
 }
 
 const swipeTo = (page: number) =>
-  fireEvent.scroll(screen.getByTestId('media-viewer-pager'), { nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } } });
+  fireEvent.scroll(screen.getByTestId('media-viewer-pager'), {
+    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 }, contentSize: { width: 3 * WIDTH, height: 800 }, layoutMeasurement: { width: WIDTH, height: 800 } },
+  });
 
 describe('viewer kind by name', () => {
   it.each([
