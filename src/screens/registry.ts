@@ -8,6 +8,8 @@ import { ModalAlert } from './modal/modal_alert/ModalAlert';
 import { ModalDialog } from './modal/modal_dialog/ModalDialog';
 import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
 import { MediaViewer } from './media_viewer/MediaViewer';
+import { ModalAlbum } from './modal/album/ModalAlbum';
+import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
 
@@ -26,4 +28,6 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   Web,
   ModalImageViewer,
   MediaViewer,
+  ModalAlbum,
+  ModalCamera,
 };
