@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DefaultPagination } from '../../../api/AppConstants';
@@ -71,9 +71,10 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
   const [pulling, setPulling] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
+  const sizesRef = useRef({ grid: 0, content: 0 });
   const [panelOpen, setPanelOpen] = useState(false);
   const [panel] = useState(() => new Animated.Value(0));
-  const latest = useLatest({ assets, selection });
+  const latest = useLatest({ assets, selection, onEndReached: () => onEndReached() });
 
   const loadPage = (target: LibraryAlbum, from: AlbumPagination) => {
     if (!canLoadPage(target.title, from)) return;
@@ -133,9 +134,15 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
   };
 
   const onEndReached = () => {
-    if (pulling || !album || !canLoadPage(album.title, pagination)) return;
+    // The list also reports an end while the first page is still on its way: nothing to add to yet.
+    if (pulling || loading || !album || !canLoadPage(album.title, pagination)) return;
     setPulling(true);
     loadPage(album, pagination);
+  };
+
+  // Loaded assets that do not fill the grid leave its end in sight: that is reaching the end too.
+  const checkEndInSight = (content: number, grid: number) => {
+    if (content > 0 && grid > 0 && content <= grid) latest.current.onEndReached();
   };
 
   const limitToast = () => navigateTo(navigation, 'ModalToast', { title: selectionLimitText(params.maxCount ?? 0, false) });
@@ -226,6 +233,7 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
     ) : (
       <FlatList
         testID="album-grid"
+        style={styles.fill}
         data={assets}
         numColumns={3}
         keyExtractor={(a) => a.id}
@@ -235,6 +243,10 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
         refreshing={refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
+        onContentSizeChange={(_w: number, h: number) => {
+          sizesRef.current.content = h;
+          checkEndInSight(h, sizesRef.current.grid);
+        }}
         onEndReachedThreshold={0.05}
         ListFooterComponent={showEnd ? <Text style={styles.listText}>没有更多了</Text> : null}
         ListEmptyComponent={loading ? <Text style={styles.listText}>加载中~</Text> : <Text style={styles.listText}>暂无数据</Text>}
@@ -251,7 +263,15 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
         {assetType !== 'Videos' ? <Text style={styles.kind}>照片</Text> : null}
         {assetType !== 'Photos' ? <Text style={styles.kind}>视频</Text> : null}
       </View>
-      <View style={styles.fill}>{grid}</View>
+      <View
+        style={styles.fill}
+        onLayout={(e: LayoutChangeEvent) => {
+          sizesRef.current.grid = e.nativeEvent.layout.height;
+          checkEndInSight(sizesRef.current.content, sizesRef.current.grid);
+        }}
+      >
+        {grid}
+      </View>
       <BottomButton formButtonProps={{ text: confirmText(selection.length), onPress: onConfirm }} />
       <Animated.View
         pointerEvents={panelOpen ? 'auto' : 'none'}
