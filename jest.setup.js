@@ -17,3 +17,32 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The video player's native module has no test double of its own; screens that
+// hold a player render with this one (tests of the player mock it themselves).
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play() {}, pause() {}, addListener: () => ({ remove() {} }) }),
+  VideoView: () => null,
+}));
+
+// The photo library's native module, likewise.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async () => ({})) },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+jest.mock('expo-media-library/legacy', () => ({
+  MediaType: { photo: 'photo', video: 'video' },
+  SortBy: { creationTime: 'creationTime' },
+  getAlbumsAsync: jest.fn(async () => []),
+  getAssetsAsync: jest.fn(async () => ({ assets: [], totalCount: 0, endCursor: '', hasNextPage: false })),
+}));
+
+// The phone's web view, likewise: a view that shows nothing.
+jest.mock('react-native-webview', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const WebView = forwardRef(function WebView() {
+    return null;
+  });
+  return { WebView, default: WebView };
+});
