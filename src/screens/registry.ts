@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
+import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
+import { ModalPicker } from './modal/modal_picker/ModalPicker';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -12,4 +14,6 @@ type AnyScreen = ComponentType<ScreenProps<any>>;
  */
 export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   BootScreen,
+  ModalPicker,
+  ModalDatetimePicker,
 };
