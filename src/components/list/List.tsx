@@ -1,17 +1,22 @@
 import type { ReactElement } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { END_REACHED_THRESHOLD, listSlotKinds, type ListFlags, type ListStatusKind } from './listSlots';
 import { ListSeparator } from './ListSeparator';
 import { ListStatus } from './ListStatus';
-import { WaterfallList, type WaterfallListProps, type WaterfallRenderItem } from './WaterfallList';
+import { WaterfallList, type WaterfallListProps } from './WaterfallList';
+
+/** What `renderItem` receives: the row and its index, and in the waterfall the column index. */
+export type ListRenderInfo<T> = { item: T; index: number; columnIndex?: number } & Partial<
+  Pick<ListRenderItemInfo<T>, 'separators'>
+>;
 
 /** Parameters of the list; any other parameter is handed on to the list underneath. */
 export interface ListProps<T> extends ListFlags, Omit<FlatListProps<T>, 'data' | 'renderItem' | 'style'> {
   /** The rows. */
   data?: readonly T[];
   /** Draws one row; in the waterfall it also receives `columnIndex`. */
-  renderItem?: ListRenderItem<T> | WaterfallRenderItem<T>;
+  renderItem?: (info: ListRenderInfo<T>) => ReactElement | null;
   /** The text of the built-in empty view ("暂无数据"). */
   emptyText?: string;
   /** Laid over both the list and its content. */
@@ -58,7 +63,7 @@ export function List<T>(props: ListProps<T>): ReactElement {
     return (
       <WaterfallList<T>
         data={data}
-        renderItem={renderItem as WaterfallRenderItem<T>}
+        renderItem={renderItem}
         style={style}
         ListHeaderComponent={slot(kinds.header)}
         ListFooterComponent={slot(kinds.footer)}
@@ -74,7 +79,7 @@ export function List<T>(props: ListProps<T>): ReactElement {
     <FlatList<T>
       ref={setRef}
       data={data}
-      renderItem={renderItem as ListRenderItem<T>}
+      renderItem={renderItem}
       style={style}
       contentContainerStyle={style}
       ListHeaderComponent={slot(kinds.header)}

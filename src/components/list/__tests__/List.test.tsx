@@ -131,7 +131,7 @@ describe('waterfall', () => {
         numColumns={2}
         data={[...rows, { id: 3, name: '书法' }]}
         keyExtractor={(row) => String(row.id)}
-        renderItem={({ item, columnIndex }: { item: Row; columnIndex: number }) => <Text>{`${item.name}@${columnIndex}`}</Text>}
+        renderItem={({ item, columnIndex }) => <Text>{`${item.name}@${columnIndex}`}</Text>}
         onEndReached={onEndReached}
         isLast
         shouldRenderFooter
