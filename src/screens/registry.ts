@@ -5,6 +5,10 @@ import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
 import { ModalPicker } from './modal/modal_picker/ModalPicker';
+import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
+import { ModalAlert } from './modal/modal_alert/ModalAlert';
+import { ModalDialog } from './modal/modal_dialog/ModalDialog';
+import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -16,4 +20,8 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   BootScreen,
   ModalPicker,
   ModalDatetimePicker,
+  ModalActionSheet,
+  ModalDialog,
+  ModalAlert,
+  ModalDialogBottom,
 };
