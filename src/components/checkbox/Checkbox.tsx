@@ -31,7 +31,7 @@ export function Checkbox(props: CheckboxProps) {
       onPress={p.onPress}
     >
       {p.active ? (
-        <View style={[styles.center, box, { backgroundColor: p.color }]}>
+        <View testID="checkbox-ticked" style={[styles.center, box, { backgroundColor: p.color }]}>
           <View
             style={[
               styles.tick,
