@@ -1,7 +1,10 @@
 import type { ApiRouter } from '../router';
+import * as attendance from './attendance';
+import * as schoolStructure from './schoolStructure';
+import * as version from './version';
 
 /** Each feature adds one module here that registers its paths. */
-const modules: ((api: ApiRouter) => void)[] = [];
+const modules: ((api: ApiRouter) => void)[] = [version.register, schoolStructure.register, attendance.register];
 
 export function registerRoutes(api: ApiRouter) {
   for (const register of modules) register(api);

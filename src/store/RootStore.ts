@@ -1,5 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import type { teacherClassInfo } from '../api/classAttendanceTypes';
+import { bindHttpSession } from '../api/HttpClient';
+import { ResultCode } from '../api/ResultCode';
+import { versionApi, type VersionQuery } from '../api/versionApi';
 import { secureStore } from '../platform/secureStore';
 import { parseStored, StorageKey } from '../utils/StorageUtil';
 import {
@@ -12,8 +16,8 @@ import {
   type VersionInfo,
 } from './types';
 
-/** The terms, classes and subjects of the signed-in user (filled by the loader). */
-export type TeacherClassInfo = Record<string, unknown>;
+/** The terms, classes and subjects of the signed-in user; empty until the loader's record is stored. */
+export type TeacherClassInfo = Partial<teacherClassInfo>;
 
 /** A navigation handle as stored by `Home`; services open routes through it. */
 export type StoredNavigation = {
@@ -22,6 +26,9 @@ export type StoredNavigation = {
 };
 
 type Callbacks = { onOk?: () => void; onFail?: () => void };
+
+/** The version request and the callback that continues the version check. */
+export type VersionInfoRequest = VersionQuery & { onOk?: (info: VersionInfo) => void };
 
 /** The app-wide shared state; one instance, `rootStore`, lives for the whole run. */
 export class RootStore {
@@ -164,8 +171,21 @@ export class RootStore {
     return this.termList.find((t) => t.isActive === '1');
   }
 
-  /** Filled in by the version check. */
-  getVersionInfo = (_request?: unknown): Promise<unknown> => Promise.resolve(undefined);
+  /**
+   * Sends the version request (everything but `onOk`). On an ok reply keeps
+   * its data in `versionInfo` and calls `onOk` with it; a refusal or a
+   * failure ends here (the client has told the user). Never rejects.
+   */
+  getVersionInfo = ({ onOk, ...request }: VersionInfoRequest): Promise<void> =>
+    versionApi.getVersion(request).then(
+      (reply) => {
+        if (reply.retCode !== ResultCode.ok) return;
+        const info: VersionInfo = reply.data ?? {};
+        this.setVersionInfo(info);
+        onOk?.(info);
+      },
+      () => undefined,
+    );
 
   setVersionInfo(info: VersionInfo) {
     this.versionInfo = info;
@@ -227,3 +247,6 @@ export class RootStore {
 }
 
 export const rootStore = new RootStore();
+
+// The HTTP client reads the token and signs out through the store.
+bindHttpSession(rootStore);

@@ -1,0 +1,1 @@
+export { permissionRoad } from './web';
