@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import type { TestHooks } from '../src/testHooks.web';
 import { expect, skipBoot, test } from './harness';
+
+declare global {
+  interface Window {
+    __tavrel?: TestHooks;
+  }
+}
 
 const PORT = Number(process.env.E2E_PORT ?? 8791);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -10,11 +17,11 @@ async function startApp(page: Page, library?: unknown) {
   if (library) await page.addInitScript((lib) => Object.assign(window, { __tavrelPhotoLibrary: lib }), library);
   await page.goto('/');
   await skipBoot(page);
-  await page.waitForFunction(() => !!window.__tavrelTest);
+  await page.waitForFunction(() => !!window.__tavrel);
 }
 
 const open = (page: Page, name: string, params: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => window.__tavrelTest?.navigate(n as never, p as Record<string, unknown>), [name, params] as const);
+  page.evaluate(([n, p]) => window.__tavrel?.navigate(n as never, p as Record<string, unknown>), [name, params] as const);
 
 test.describe('viewers', () => {
   test('the media viewer counts its pages and shows files it cannot preview', async ({ page, standIn }) => {
@@ -90,5 +97,15 @@ test.describe('viewers', () => {
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     await expect(page.getByTestId('image-viewer-select-bar')).toBeVisible();
     await expect(page.getByTestId('image-viewer-more')).toHaveCount(0);
+
+    // Back in the album, the confirmed picks are left in the store, typed as pictures.
+    await page.getByTestId('image-viewer-return').click();
+    await page.getByText('确认选择（2）').click();
+    await expect(page.getByTestId('modal-album')).toHaveCount(0);
+    const picked = await page.evaluate(() => window.__tavrel?.rootStore.selectedAssetList);
+    expect(picked).toEqual([
+      { uri: PIC(0), fileName: 'p0.jpg', type: 'image/*' },
+      { uri: PIC(1), fileName: 'p1.jpg', type: 'image/*' },
+    ]);
   });
 });

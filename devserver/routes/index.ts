@@ -1,8 +1,11 @@
 import type { ApiRouter } from '../router';
+import * as attendance from './attendance';
+import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
+import * as version from './version';
 
 /** Each feature adds one module here that registers its paths. */
-const modules: ((api: ApiRouter) => void)[] = [upload.register];
+const modules: ((api: ApiRouter) => void)[] = [version.register, schoolStructure.register, attendance.register, upload.register];
 
 export function registerRoutes(api: ApiRouter) {
   for (const register of modules) register(api);

@@ -3,10 +3,18 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
+import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
+import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
 import { ModalAlert } from './modal/modal_alert/ModalAlert';
 import { ModalDialog } from './modal/modal_dialog/ModalDialog';
 import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
+import { ModalNotify } from './modal/modal_notify/ModalNotify';
+import { ModalPermissions } from './modal/modal_permissions/ModalPermissions';
+import { ModalPopup } from './modal/modal_popup/ModalPopup';
+import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
+import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
+import { ModalToast } from './modal/modal_toast/ModalToast';
 import { MediaViewer } from './media_viewer/MediaViewer';
 import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
@@ -21,10 +29,18 @@ type AnyScreen = ComponentType<ScreenProps<any>>;
  */
 export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   BootScreen,
+  ModalPicker,
+  ModalDatetimePicker,
   ModalActionSheet,
   ModalDialog,
   ModalAlert,
   ModalDialogBottom,
+  ModalToast,
+  ModalNotify,
+  ModalPopupByFooter,
+  ModalPermissions,
+  ModalPopup,
+  ModalProtocol,
   Web,
   ModalImageViewer,
   MediaViewer,
