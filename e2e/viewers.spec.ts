@@ -100,7 +100,8 @@ test.describe('viewers', () => {
 
     // Back in the album, the confirmed picks are left in the store, typed as pictures.
     await page.getByTestId('image-viewer-return').click();
-    await page.getByText('确认选择（2）').click();
+    await expect(page.getByTestId('bottom-button')).toHaveText('确认选择（2）');
+    await page.getByTestId('bottom-button').click();
     await expect(page.getByTestId('modal-album')).toHaveCount(0);
     const picked = await page.evaluate(() => window.__tavrel?.rootStore.selectedAssetList);
     expect(picked).toEqual([

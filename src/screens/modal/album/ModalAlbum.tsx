@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DefaultPagination } from '../../../api/AppConstants';
 import { BottomButton } from '../../../components/BottomButton';
+import { List } from '../../../components/list/List';
 import { NavBar } from '../../../components/NavBar';
 import { PageContainer } from '../../../components/PageContainer';
 import { useLatest } from '../../../hooks/useLatest';
@@ -231,10 +232,14 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
         </Text>
       </Text>
     ) : (
-      <FlatList
+      <List<LibraryAsset>
         testID="album-grid"
-        style={styles.fill}
         data={assets}
+        loading={loading}
+        pulling={pulling}
+        isLast={showEnd}
+        shouldRenderFooter
+        shouldRenderEmpty
         numColumns={3}
         keyExtractor={(a) => a.id}
         renderItem={renderCell}
@@ -247,9 +252,6 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
           sizesRef.current.content = h;
           checkEndInSight(h, sizesRef.current.grid);
         }}
-        onEndReachedThreshold={0.05}
-        ListFooterComponent={showEnd ? <Text style={styles.listText}>没有更多了</Text> : null}
-        ListEmptyComponent={loading ? <Text style={styles.listText}>加载中~</Text> : <Text style={styles.listText}>暂无数据</Text>}
       />
     );
 
@@ -309,7 +311,6 @@ const styles = StyleSheet.create({
   badge: { width: getW(22), height: getW(22), borderRadius: getW(11), backgroundColor: '#276AAD', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: getW(12) },
   unchecked: { width: getW(22), height: getW(22), borderRadius: getW(11), borderWidth: getW(1.5), borderColor: '#fff', backgroundColor: 'rgba(0,0,0,0.2)' },
-  listText: { color: '#BFBFBF', fontSize: getW(14), textAlign: 'center', paddingVertical: getW(20) },
   notice: { ...font({ fontSize: getW(16), fontWeight: '700' }), padding: getW(24), lineHeight: getW(26) },
   link: { color: color.primary },
   panel: { position: 'absolute', left: 0, right: 0, maxHeight: PANEL_HEIGHT, backgroundColor: '#fff', zIndex: 10, ...{ shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 4 } },
