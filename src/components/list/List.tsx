@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
-import { END_REACHED_THRESHOLD, listSlotKinds, type ListFlags, type ListStatusKind } from './listSlots';
-import { ListSeparator } from './ListSeparator';
-import { ListStatus } from './ListStatus';
+import { splitListSlots, type ListSlotParams } from './listSlotProps';
 import { WaterfallList, type WaterfallListProps } from './WaterfallList';
 
 /** What `renderItem` receives: the row and its index, and in the waterfall the column index. */
@@ -12,13 +10,11 @@ export type ListRenderInfo<T> = { item: T; index: number; columnIndex?: number }
 >;
 
 /** Parameters of the list; any other parameter is handed on to the list underneath. */
-export interface ListProps<T> extends ListFlags, Omit<FlatListProps<T>, 'data' | 'renderItem' | 'style'> {
+export interface ListProps<T> extends ListSlotParams, Omit<FlatListProps<T>, 'data' | 'renderItem' | 'style'> {
   /** The rows. */
   data?: readonly T[];
   /** Draws one row; in the waterfall it also receives `columnIndex`. */
   renderItem?: (info: ListRenderInfo<T>) => ReactElement | null;
-  /** The text of the built-in empty view ("暂无数据"). */
-  emptyText?: string;
   /** Laid over both the list and its content. */
   style?: StyleProp<ViewStyle>;
   /** Columns whose rows keep their own heights (the works gallery). */
@@ -31,33 +27,8 @@ const defaults = { data: [] as readonly never[] };
 
 /** The kit's list: rows with the loading, end and empty views of a paged list. */
 export function List<T>(props: ListProps<T>): ReactElement {
-  const {
-    data,
-    renderItem,
-    loading,
-    pulling,
-    isLast,
-    shouldRenderHeader,
-    shouldRenderFooter,
-    shouldRenderEmpty,
-    shouldRenderSeparator,
-    emptyText,
-    style,
-    useWaterfallFlow,
-    setRef,
-    ...rest
-  } = { ...defaults, ...props };
-  const kinds = listSlotKinds({
-    loading,
-    pulling,
-    isLast,
-    shouldRenderHeader,
-    shouldRenderFooter,
-    shouldRenderEmpty,
-    shouldRenderSeparator,
-  });
-  const slot = (kind: ListStatusKind | null) =>
-    kind ? <ListStatus kind={kind} emptyText={emptyText} /> : null;
+  const { data, renderItem, style, useWaterfallFlow, setRef, ...others } = { ...defaults, ...props };
+  const { slots, rest } = splitListSlots(others);
 
   if (useWaterfallFlow) {
     return (
@@ -65,11 +36,7 @@ export function List<T>(props: ListProps<T>): ReactElement {
         data={data}
         renderItem={renderItem}
         style={style}
-        ListHeaderComponent={slot(kinds.header)}
-        ListFooterComponent={slot(kinds.footer)}
-        ListEmptyComponent={slot(kinds.empty)}
-        ItemSeparatorComponent={kinds.separator ? ListSeparator : undefined}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...slots}
         {...(rest as unknown as Partial<WaterfallListProps<T>>)}
       />
     );
@@ -82,11 +49,7 @@ export function List<T>(props: ListProps<T>): ReactElement {
       renderItem={renderItem}
       style={style}
       contentContainerStyle={style}
-      ListHeaderComponent={slot(kinds.header)}
-      ListFooterComponent={slot(kinds.footer)}
-      ListEmptyComponent={slot(kinds.empty)}
-      ItemSeparatorComponent={kinds.separator ? ListSeparator : undefined}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      {...slots}
       {...rest}
     />
   );
