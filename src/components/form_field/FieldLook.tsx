@@ -3,50 +3,59 @@ import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, typ
 
 import { getW } from '../../utils/screen';
 import { font } from '../../utils/theme';
-import { FormLabelRow } from './FormLabelRow';
+import { FormValueRow } from './FormValueRow';
 
 /** The three looks of the option and date fields; any other draws only the children. */
 export type FieldLookType = 'button' | 'input' | 'form-item';
 
 export const FIELD_EMPTY_COLOR = '#777777';
 export const FIELD_CHOSEN_COLOR = '#00B8BD';
-export const FORM_ITEM_PLACEHOLDER_COLOR = '#bfbfbf';
 const CARET_COLOR = '#9C9C9C';
 
-const arrowRight = require('../../assets/images/icon/ic_arr_right.png');
 const chevronDown = require('../../assets/images/icon/ic_chevron_down.png');
 const caretDown = require('../../assets/images/icon/ic_caret_down.png');
 
-/** Parameters of a field's look (shared by the option and the date field). */
-export interface FieldLookProps {
-  /** The look; none draws only the children. */
+/** What the option and the date field take for their look. */
+export interface FieldLookParams {
+  /** The look: "button", "input" or "form-item"; none draws only the children. */
   type?: FieldLookType | string;
-  /** The text the field shows. */
-  shown: string;
-  /** Whether the field has no value (its placeholder is shown). */
-  empty: boolean;
-  /** A disabled field never opens. */
-  disabled?: boolean;
-  /** "input" look only: dim the row and hide the caret while disabled (the option field does, the date field not). */
-  dimInputWhenDisabled?: boolean;
-  /** The label (the "input" and "form-item" looks). */
+  /** The label ("input" and "form-item"). */
   label?: string;
+  /** Laid over the label's text style. */
   labelStyle?: StyleProp<TextStyle>;
   /** Red "*" after the label ("form-item"). */
   required?: boolean;
   /** Drawn before the label ("form-item"). */
   leftComp?: ReactNode;
-  /** The placeholder; the "input" look shows it on the left when there is no label. */
+  /** Shown while the field is empty ("请选择" when none); the "input" look shows it on the left when there is no label. */
   placeholder?: string;
-  /** The pill's width in the "button" look. */
+  /** The pill's width ("button"). */
   width?: number;
-  /** Called on a press of the field (not while disabled in "form-item"). */
-  onPress: () => void;
+  /** A disabled field never opens. */
+  disabled?: boolean;
   /** Laid over the pressable field. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn after the look, inside the pressable field. */
   children?: ReactNode;
+}
+
+/** Parameters of a field's look (shared by the option and the date field). */
+export interface FieldLookProps extends FieldLookParams {
+  /** The text the field shows. */
+  shown: string;
+  /** Whether the field has no value (its placeholder is shown). */
+  empty: boolean;
+  /** "input" look only: dim the row and hide the caret while disabled (the option field does, the date field not). */
+  dimInputWhenDisabled?: boolean;
+  /** Called on a press of the field (not while disabled in "form-item"). */
+  onPress: () => void;
+}
+
+/** The look parameters out of a field's parameters, to hand to `FieldLook`. */
+export function lookParams(p: FieldLookParams): FieldLookParams {
+  const { type, label, labelStyle, required, leftComp, placeholder, width, disabled, style, testID, children } = p;
+  return { type, label, labelStyle, required, leftComp, placeholder, width, disabled, style, testID, children };
 }
 
 /** Draws an option or date field in one of its looks. */
@@ -84,20 +93,21 @@ export function FieldLook(props: FieldLookProps) {
 
   if (type === 'form-item') {
     return (
-      <FormLabelRow leftComp={leftComp} label={label} labelStyle={labelStyle} required={required} style={styles.formItem}>
-        <Pressable
-          testID={testID}
-          onPress={disabled ? undefined : onPress}
-          disabled={disabled}
-          style={[styles.formValue, disabled ? styles.dimmed : null, style]}
-        >
-          <Text numberOfLines={1} style={[styles.formValueText, empty ? styles.formPlaceholder : null]}>
-            {shown}
-          </Text>
-          {disabled ? null : <Image source={arrowRight} style={styles.arrow} />}
-          {children}
-        </Pressable>
-      </FormLabelRow>
+      <FormValueRow
+        leftComp={leftComp}
+        label={label}
+        labelStyle={labelStyle}
+        required={required}
+        text={shown}
+        empty={empty}
+        disabled={disabled}
+        onPress={onPress}
+        rowStyle={styles.formItem}
+        valueStyle={style}
+        testID={testID}
+      >
+        {children}
+      </FormValueRow>
     );
   }
 
@@ -126,8 +136,4 @@ const styles = StyleSheet.create({
   caret: { width: getW(10), height: getW(10), marginLeft: getW(6) },
   dimmed: { opacity: 0.7 },
   formItem: { minHeight: getW(50) },
-  formValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: getW(50) },
-  formValueText: { ...font(), flexShrink: 1, textAlign: 'right' },
-  formPlaceholder: { color: FORM_ITEM_PLACEHOLDER_COLOR },
-  arrow: { width: getW(24), height: getW(24) },
 });

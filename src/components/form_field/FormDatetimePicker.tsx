@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { openSystemDateDialog, type DateMode } from '../../platform/dateDialog';
 import { DatetimeUtil } from '../../utils/DatetimeUtil';
-import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
-import { FORM_ITEM_PLACEHOLDER_COLOR } from './FieldLook';
-import { FormLabelRow } from './FormLabelRow';
-
-const arrowRight = require('../../assets/images/icon/ic_arr_right.png');
+import { FormValueRow } from './FormValueRow';
 
 /** Parameters of the older labelled date row (Android's date dialog). */
 export interface FormDatetimePickerProps {
@@ -49,20 +44,16 @@ export function FormDatetimePicker(props: FormDatetimePickerProps) {
     });
   };
   return (
-    <FormLabelRow leftComp={p.leftComp} label={p.label} labelStyle={p.labelStyle} required={p.required} style={p.style}>
-      <Pressable testID={p.testID} onPress={press} style={styles.value}>
-        <Text numberOfLines={1} style={[styles.text, p.value ? null : styles.placeholder]}>
-          {p.value ? DatetimeUtil.format(p.value, p.valueDateFormatStr) : p.placeholder}
-        </Text>
-        <Image source={arrowRight} style={styles.arrow} />
-      </Pressable>
-    </FormLabelRow>
+    <FormValueRow
+      leftComp={p.leftComp}
+      label={p.label}
+      labelStyle={p.labelStyle}
+      required={p.required}
+      text={p.value ? DatetimeUtil.format(p.value, p.valueDateFormatStr) : p.placeholder}
+      empty={!p.value}
+      onPress={press}
+      rowStyle={p.style}
+      testID={p.testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: getW(50) },
-  text: { ...font(), flexShrink: 1, textAlign: 'right' },
-  placeholder: { color: FORM_ITEM_PLACEHOLDER_COLOR },
-  arrow: { width: getW(24), height: getW(24) },
-});

@@ -1,15 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { NO_CHOICE_VALUE, SystemOptionDialog, type SystemOptionDialogHandle } from '../../platform/optionDialog';
-import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
-import { FORM_ITEM_PLACEHOLDER_COLOR } from './FieldLook';
 import { DEFAULT_PLACEHOLDER } from './fieldValue';
-import { FormLabelRow } from './FormLabelRow';
+import { FormValueRow } from './FormValueRow';
 import type { PickerOption, PickerValue } from './PickerOption';
-
-const arrowRight = require('../../assets/images/icon/ic_arr_right.png');
 
 /** Parameters of the older labelled option row. */
 export interface FormPickerProps {
@@ -53,28 +48,26 @@ export function FormPicker(props: FormPickerProps) {
   };
 
   return (
-    <FormLabelRow leftComp={p.leftComp} label={p.label} labelStyle={p.labelStyle} required={p.required} style={p.style}>
-      <Pressable testID={p.testID} onPress={press} style={styles.value}>
-        <Text numberOfLines={1} style={[styles.text, p.value ? null : styles.placeholder]}>
-          {p.value || p.placeholder}
-        </Text>
-        <Image source={arrowRight} style={styles.arrow} />
-      </Pressable>
-      <SystemOptionDialog
-        ref={dialog}
-        data={p.data ?? []}
-        title={p.placeholder || DEFAULT_PLACEHOLDER}
-        onChoose={(value, index) => {
-          if (value !== NO_CHOICE_VALUE) p.onChange?.(value, index);
-        }}
-      />
-    </FormLabelRow>
+    <FormValueRow
+      leftComp={p.leftComp}
+      label={p.label}
+      labelStyle={p.labelStyle}
+      required={p.required}
+      text={p.value || p.placeholder}
+      empty={!p.value}
+      onPress={press}
+      rowStyle={p.style}
+      testID={p.testID}
+      after={
+        <SystemOptionDialog
+          ref={dialog}
+          data={p.data ?? []}
+          title={p.placeholder || DEFAULT_PLACEHOLDER}
+          onChoose={(value, index) => {
+            if (value !== NO_CHOICE_VALUE) p.onChange?.(value, index);
+          }}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: getW(50) },
-  text: { ...font(), flexShrink: 1, textAlign: 'right' },
-  placeholder: { color: FORM_ITEM_PLACEHOLDER_COLOR },
-  arrow: { width: getW(24), height: getW(24) },
-});
