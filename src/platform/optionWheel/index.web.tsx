@@ -1,29 +1,14 @@
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { OptionPicker } from './OptionPicker';
 import type { OptionWheelProps } from './types';
 
 export type { OptionWheelProps } from './types';
 
 /** The option list of the web target: a select. */
-export function OptionWheel({ data, value, onChange }: OptionWheelProps) {
-  return (
-    <Picker
-      testID="option-wheel"
-      style={styles.wheel}
-      itemStyle={styles.item}
-      selectedValue={value ?? ''}
-      onValueChange={(_next, index) => {
-        const option = data[index];
-        if (option) onChange(option.value, index);
-      }}
-    >
-      {data.map((option, index) => (
-        <Picker.Item key={`${index}-${String(option.value)}`} label={option.label} value={option.value} />
-      ))}
-    </Picker>
-  );
+export function OptionWheel(props: OptionWheelProps) {
+  return <OptionPicker {...props} style={styles.wheel} itemStyle={styles.item} />;
 }
 
 const styles = StyleSheet.create({
