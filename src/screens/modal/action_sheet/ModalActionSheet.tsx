@@ -1,13 +1,10 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageContainer } from '../../../components/PageContainer';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
 import { font } from '../../../utils/theme';
-import { ModalBackdrop } from '../common/ModalBackdrop';
+import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
-import { useSlideIn } from '../common/useSlideIn';
 import { actionSheetTheme, type ActionSheetItem } from './ActionSheetItem';
 
 /** The pause between closing the sheet and calling `onSelect`. */
@@ -25,8 +22,6 @@ export interface ModalActionSheetParams {
 /** A list of actions at the bottom of the screen, with "取消" below. */
 export function ModalActionSheet({ navigation, route }: ScreenProps<ModalActionSheetParams>) {
   const { title, data, onSelect } = route.params ?? {};
-  const insets = useSafeAreaInsets();
-  const offset = useSlideIn();
   const close = useModalClose(navigation);
 
   const choose = (item: ActionSheetItem) =>
@@ -36,41 +31,36 @@ export function ModalActionSheet({ navigation, route }: ScreenProps<ModalActionS
     });
 
   return (
-    <PageContainer navBarHidden hideBgColor style={styles.page} testID="modal-action-sheet">
-      <ModalBackdrop onPress={() => close()} />
-      <Animated.View testID="action-sheet-sheet" style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
-        <View style={styles.group}>
-          {title !== undefined && title !== null && title !== '' ? (
-            <Text style={[styles.caption, (data?.length ?? 0) > 0 && styles.divider]}>{title}</Text>
-          ) : null}
-          {(data ?? []).map((item, index, all) => (
-            <Pressable
-              key={item.title}
-              testID={`action-sheet-item-${item.title}`}
-              accessibilityRole="button"
-              onPress={() => choose(item)}
-              style={[styles.row, index < all.length - 1 && styles.divider]}
-            >
-              {item.icon ? <Image source={item.icon} style={styles.icon} /> : null}
-              <Text style={[styles.rowText, { color: actionSheetTheme[item.theme ?? 'normal'] ?? actionSheetTheme.normal }]}>
-                {item.title}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <View style={[styles.group, styles.cancelGroup]}>
-          <Pressable testID="action-sheet-cancel" accessibilityRole="button" onPress={() => close()} style={styles.row}>
-            <Text style={[styles.rowText, { color: actionSheetTheme.normal }]}>取消</Text>
+    <BottomSheet testID="modal-action-sheet" sheetTestID="action-sheet-sheet" onBackdropPress={() => close()} bare>
+      <View style={styles.group}>
+        {title !== undefined && title !== null && title !== '' ? (
+          <Text style={[styles.caption, (data?.length ?? 0) > 0 && styles.divider]}>{title}</Text>
+        ) : null}
+        {(data ?? []).map((item, index, all) => (
+          <Pressable
+            key={item.title}
+            testID={`action-sheet-item-${item.title}`}
+            accessibilityRole="button"
+            onPress={() => choose(item)}
+            style={[styles.row, index < all.length - 1 && styles.divider]}
+          >
+            {item.icon ? <Image source={item.icon} style={styles.icon} /> : null}
+            <Text style={[styles.rowText, { color: actionSheetTheme[item.theme ?? 'normal'] ?? actionSheetTheme.normal }]}>
+              {item.title}
+            </Text>
           </Pressable>
-        </View>
-      </Animated.View>
-    </PageContainer>
+        ))}
+      </View>
+      <View style={[styles.group, styles.cancelGroup]}>
+        <Pressable testID="action-sheet-cancel" accessibilityRole="button" onPress={() => close()} style={styles.row}>
+          <Text style={[styles.rowText, { color: actionSheetTheme.normal }]}>取消</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   group: {
     marginHorizontal: getW(16),
     borderRadius: getW(5),

@@ -1,15 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '../../../components/FormButton';
-import { PageContainer } from '../../../components/PageContainer';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
 import { font } from '../../../utils/theme';
-import { ModalBackdrop } from '../common/ModalBackdrop';
+import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
-import { useSlideIn } from '../common/useSlideIn';
 
 export interface ModalDialogBottomParams {
   /** The heading. */
@@ -34,57 +31,47 @@ const defaults: ModalDialogBottomParams = {
 /** A confirmation sheet at the bottom that slides in. */
 export function ModalDialogBottom({ navigation, route }: ScreenProps<ModalDialogBottomParams>) {
   const p = { ...defaults, ...route.params };
-  const insets = useSafeAreaInsets();
-  const offset = useSlideIn();
   const close = useModalClose(navigation);
   const cancel = () => close(p.onCancel);
   const hasContent = p.content !== undefined && p.content !== null && p.content !== '';
 
   return (
-    <PageContainer navBarHidden hideBgColor style={styles.page} testID="modal-dialog-bottom">
-      <ModalBackdrop onPress={cancel} />
-      <Animated.View testID="modal-dialog-bottom-sheet" style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
-        <Pressable testID="modal-dialog-bottom-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={cancel} style={styles.close}>
-          <AntDesign name="close" size={getW(24)} color="#000" />
-        </Pressable>
-        <Text style={styles.title}>{p.title}</Text>
-        {hasContent ? <Text style={styles.content}>{p.content}</Text> : null}
-        <View style={styles.buttons}>
-          <FormButton
-            testID="modal-dialog-bottom-cancel"
-            text={p.cancelText}
-            textColor="#4C4C4C"
-            onPress={cancel}
-            style={styles.button}
-            buttonStyle={styles.cancelBody}
-          />
-          <View style={styles.gap} />
-          <FormButton
-            testID="modal-dialog-bottom-confirm"
-            text={p.confirmText}
-            linear
-            onPress={() => close(p.onConfirm)}
-            style={styles.button}
-            buttonStyle={styles.confirmBody}
-          />
-        </View>
-      </Animated.View>
-    </PageContainer>
+    <BottomSheet
+      testID="modal-dialog-bottom"
+      sheetTestID="modal-dialog-bottom-sheet"
+      onBackdropPress={cancel}
+      sheetStyle={styles.sheet}
+    >
+      <Pressable testID="modal-dialog-bottom-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={cancel} style={styles.close}>
+        <AntDesign name="close" size={getW(24)} color="#000" />
+      </Pressable>
+      <Text style={styles.title}>{p.title}</Text>
+      {hasContent ? <Text style={styles.content}>{p.content}</Text> : null}
+      <View style={styles.buttons}>
+        <FormButton
+          testID="modal-dialog-bottom-cancel"
+          text={p.cancelText}
+          textColor="#4C4C4C"
+          onPress={cancel}
+          style={styles.button}
+          buttonStyle={styles.cancelBody}
+        />
+        <View style={styles.gap} />
+        <FormButton
+          testID="modal-dialog-bottom-confirm"
+          text={p.confirmText}
+          linear
+          onPress={() => close(p.onConfirm)}
+          style={styles.button}
+          buttonStyle={styles.confirmBody}
+        />
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: getW(10),
-    borderTopRightRadius: getW(10),
-    paddingTop: getW(18),
-  },
+  sheet: { borderTopLeftRadius: getW(10), borderTopRightRadius: getW(10), paddingTop: getW(18) },
   close: { position: 'absolute', top: getW(18), right: getW(16), width: getW(24), height: getW(24), zIndex: 1 },
   title: {
     ...font({ fontSize: getW(18), fontWeight: '500' }),

@@ -1,17 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageContainer } from '../../../components/PageContainer';
 import { hasBackKey } from '../../../hooks/useAndroidBack';
 import type { ScreenProps } from '../../../navigation/types';
 import { EventUtil } from '../../../utils/EventUtil';
 import { getW } from '../../../utils/screen';
 import { font } from '../../../utils/theme';
-import { ModalBackdrop } from '../common/ModalBackdrop';
+import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
-import { useSlideIn } from '../common/useSlideIn';
 
 /** The content parameters handed to a function `children`. */
 export type FooterContentProps = Record<string, unknown>;
@@ -45,8 +42,6 @@ export function isRefreshPayload(payload: unknown): payload is FooterContentProp
 /** A sheet at the bottom hosting its opener's content, redrawn by `ModalPopupByFooterRefreshChildren`. */
 export function ModalPopupByFooter({ navigation, route }: ScreenProps<ModalPopupByFooterParams>) {
   const p = { ...defaults, ...route.params };
-  const insets = useSafeAreaInsets();
-  const offset = useSlideIn();
   const close = useModalClose(navigation);
   const [payload, setPayload] = useState<FooterContentProps>({});
 
@@ -66,46 +61,38 @@ export function ModalPopupByFooter({ navigation, route }: ScreenProps<ModalPopup
   const overlayCloses = p.closeOnPressOverlay || (!p.showClose && !hasBackKey);
 
   return (
-    <PageContainer navBarHidden hideBgColor style={styles.page} testID="modal-popup-by-footer">
-      <ModalBackdrop onPress={overlayCloses ? () => close() : undefined} />
-      <Animated.View testID="modal-popup-by-footer-sheet" style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
-        {p.showHeader ? (
-          <View style={styles.header}>
-            <Text numberOfLines={2} style={styles.title}>
-              {p.title}
-            </Text>
-          </View>
-        ) : null}
-        {p.showClose ? (
-          <Pressable
-            testID="modal-popup-by-footer-close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={() => close()}
-            hitSlop={getW(8)}
-            style={styles.close}
-          >
-            <AntDesign name="close" size={getW(20)} color="#232323" />
-          </Pressable>
-        ) : null}
-        <View style={styles.content}>{content}</View>
-      </Animated.View>
-    </PageContainer>
+    <BottomSheet
+      testID="modal-popup-by-footer"
+      sheetTestID="modal-popup-by-footer-sheet"
+      onBackdropPress={overlayCloses ? () => close() : undefined}
+      sheetStyle={styles.sheet}
+    >
+      {p.showHeader ? (
+        <View style={styles.header}>
+          <Text numberOfLines={2} style={styles.title}>
+            {p.title}
+          </Text>
+        </View>
+      ) : null}
+      {p.showClose ? (
+        <Pressable
+          testID="modal-popup-by-footer-close"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          onPress={() => close()}
+          hitSlop={getW(8)}
+          style={styles.close}
+        >
+          <AntDesign name="close" size={getW(20)} color="#232323" />
+        </Pressable>
+      ) : null}
+      <View style={styles.content}>{content}</View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: getW(5),
-    borderTopRightRadius: getW(5),
-    paddingTop: getW(10),
-  },
+  sheet: { paddingTop: getW(10) },
   header: {
     paddingLeft: getW(18),
     paddingRight: getW(56),

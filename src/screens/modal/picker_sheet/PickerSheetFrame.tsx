@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { PageContainer } from '../../../components/PageContainer';
 import { getW } from '../../../utils/screen';
-import { ModalBackdrop } from '../common/ModalBackdrop';
-import { useSlideIn } from '../common/useSlideIn';
+import { BottomSheet } from '../common/BottomSheet';
 
 /** Parameters of the frame shared by the option and the date sheet. */
 export interface PickerSheetFrameProps {
@@ -30,41 +27,22 @@ export interface PickerSheetFrameProps {
  */
 export function PickerSheetFrame(props: PickerSheetFrameProps) {
   const { cancelText, cancelStyle, confirmText, confirmStyle, onCancel, onConfirm, children } = props;
-  const insets = useSafeAreaInsets();
-  const offset = useSlideIn();
-
   return (
-    <PageContainer navBarHidden hideBgColor style={styles.page}>
-      <ModalBackdrop testID="picker-sheet-backdrop" onPress={onCancel} />
-      <Animated.View
-        testID="picker-sheet"
-        style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
-      >
-        <View style={styles.header}>
-          <Text accessibilityRole="button" suppressHighlighting style={[styles.headerText, cancelStyle]} onPress={onCancel}>
-            {cancelText}
-          </Text>
-          <Text accessibilityRole="button" suppressHighlighting style={[styles.headerText, confirmStyle]} onPress={onConfirm}>
-            {confirmText}
-          </Text>
-        </View>
-        {children}
-      </Animated.View>
-    </PageContainer>
+    <BottomSheet sheetTestID="picker-sheet" backdropTestID="picker-sheet-backdrop" onBackdropPress={onCancel}>
+      <View style={styles.header}>
+        <Text accessibilityRole="button" suppressHighlighting style={[styles.headerText, cancelStyle]} onPress={onCancel}>
+          {cancelText}
+        </Text>
+        <Text accessibilityRole="button" suppressHighlighting style={[styles.headerText, confirmStyle]} onPress={onConfirm}>
+          {confirmText}
+        </Text>
+      </View>
+      {children}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0,0,0,0.2)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: getW(5),
-    borderTopRightRadius: getW(5),
-  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
