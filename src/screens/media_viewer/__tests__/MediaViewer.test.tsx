@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WIDTH } from '../../../utils/screen';
 import { MediaViewer } from '../MediaViewer';
 import { viewerKind } from '../viewerKind';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
 const mockZoom: { onScaleChange?: (scale: number) => void } = {};
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -16,16 +16,9 @@ jest.mock('../../modal/image_viewer/ZoomableImage', () => ({
 jest.mock('../../../utils/MediaUtil', () => ({ MediaUtil: { save: jest.fn() } }));
 jest.mock('../../../components/video/CustomVideo', () => ({ CustomVideo: () => null }));
 
-const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
-const metrics = { frame: { x: 0, y: 0, width: 428, height: 926 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const navigation = fakeNavigation();
 
-function show(params: Record<string, unknown>) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <MediaViewer navigation={navigation as never} route={{ key: 'm', name: 'MediaViewer', params } as never} />
-    </SafeAreaProvider>,
-  );
-}
+const show = (params: Record<string, unknown>) => renderScreen(MediaViewer, 'MediaViewer', params, navigation);
 
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('media-viewer-pager'), {

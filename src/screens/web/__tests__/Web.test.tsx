@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CustomWebviewProps } from '../../../components/webview/CustomWebview';
 import { Web } from '../Web';
+import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
 const mockView: { props?: CustomWebviewProps; handle: { injectJavaScript: jest.Mock } } = { handle: { injectJavaScript: jest.fn() } };
 
@@ -14,15 +14,9 @@ jest.mock('../../../components/webview/CustomWebview', () => ({
 }));
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
-const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
+const navigation = fakeNavigation();
 
-function show(params: Record<string, unknown>) {
-  return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 428, height: 926 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Web navigation={navigation as never} route={{ key: 'w', name: 'Web', params } as never} />
-    </SafeAreaProvider>,
-  );
-}
+const show = (params: Record<string, unknown>) => renderScreen(Web, 'Web', params, navigation);
 
 beforeEach(() => {
   mockView.props = undefined;

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootStore } from '../../../../store/RootStore';
 import { assetsToAsk, canLoadPage, confirmText, paginationAfterLoad, toggleAsset, toSelectedAsset } from '../albumLogic';
 import { ModalAlbum } from '../ModalAlbum';
 import type { LibraryAsset } from '../photoLibraryTypes';
+import { fakeNavigation, renderScreen } from '../../../../testing/renderScreen';
 
 const mockLibrary = { albums: [] as { id: string; title: string }[], assets: {} as Record<string, LibraryAsset[]>, asked: [] as number[] };
 jest.mock('../photoLibrary', () => ({
@@ -33,16 +33,9 @@ const { navigateTo, replaceRoute } = jest.requireMock('../../../../navigation/na
 
 const asset = (n: number): LibraryAsset => ({ id: `a${n}`, uri: `file:///a${n}.jpg`, filename: `a${n}.jpg` });
 const many = (count: number) => Array.from({ length: count }, (_, i) => asset(i));
-const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
-const metrics = { frame: { x: 0, y: 0, width: 428, height: 926 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const navigation = fakeNavigation();
 
-function show(params: Record<string, unknown>) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ModalAlbum navigation={navigation as never} route={{ key: 'al', name: 'ModalAlbum', params } as never} />
-    </SafeAreaProvider>,
-  );
-}
+const show = (params: Record<string, unknown>) => renderScreen(ModalAlbum, 'ModalAlbum', params, navigation);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalImageViewer } from '../ModalImageViewer';
 import { selectionLimitText, toggleSelection } from '../selection';
+import { fakeNavigation, renderScreen } from '../../../../testing/renderScreen';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('../ZoomableImage', () => ({ ZoomableImage: () => null }));
@@ -13,16 +13,9 @@ jest.mock('../../../../utils/MediaUtil', () => ({ MediaUtil: { save: jest.fn() }
 const { navigateTo } = jest.requireMock('../../../../navigation/navigate') as { navigateTo: jest.Mock };
 const { MediaUtil } = jest.requireMock('../../../../utils/MediaUtil') as { MediaUtil: { save: jest.Mock } };
 
-const navigation = { goBack: jest.fn(), canGoBack: () => true, dispatch: jest.fn() };
-const metrics = { frame: { x: 0, y: 0, width: 428, height: 926 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const navigation = fakeNavigation();
 
-function show(params: Record<string, unknown>) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ModalImageViewer navigation={navigation as never} route={{ key: 'v', name: 'ModalImageViewer', params } as never} />
-    </SafeAreaProvider>,
-  );
-}
+const show = (params: Record<string, unknown>) => renderScreen(ModalImageViewer, 'ModalImageViewer', params, navigation);
 
 const toasts = () => navigateTo.mock.calls.filter((c) => c[1] === 'ModalToast').map((c) => c[2].title);
 
