@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/toast/ToastHost';
 import { PresentationOptions, screenOf } from '../navigation/AppNavigator';
+import { navigateTo } from '../navigation/navigate';
 import { navigationRef } from '../navigation/navigationRef';
 import { RouteTable } from '../navigation/routeTable';
 import type { StackRouteName } from '../navigation/screenName';
@@ -67,4 +69,39 @@ export function routeNames(): string[] {
 export function topRoute(): string | undefined {
   const names = routeNames();
   return names[names.length - 1];
+}
+
+/** A plain page that routes are opened over. */
+export function OpenerPage() {
+  return (
+    <View testID="opener">
+      <Text>the opener page</Text>
+    </View>
+  );
+}
+
+export interface OpenOverOptions {
+  /** A second opener page under the first, at the bottom of the stack. */
+  below?: StackRouteName;
+}
+
+/**
+ * Renders the stack with `OpenerPage` as `DevPage` (over `below` when given,
+ * also an opener), opens `route` with `params` over it and checks it is on top.
+ */
+export function openOver(route: StackRouteName, params: Record<string, unknown> = {}, options: OpenOverOptions = {}) {
+  const { below } = options;
+  const utils = below
+    ? renderStack({ initialRoute: below, screens: { [below]: OpenerPage, DevPage: OpenerPage } })
+    : renderStack({ screens: { DevPage: OpenerPage } });
+  if (below) {
+    act(() => {
+      navigateTo(null, 'DevPage', {});
+    });
+  }
+  act(() => {
+    navigateTo(null, route, params);
+  });
+  expect(topRoute()).toBe(route);
+  return utils;
 }

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Text, View } from 'react-native';
 
-import { navigateTo } from '../../../navigation/navigate';
 import { rootStore } from '../../../store/RootStore';
 import { pressBack } from '../../../testing/fakeBackHandler';
-import { renderStack, routeNames, topRoute } from '../../../testing/renderStack';
+import { openOver, routeNames, topRoute } from '../../../testing/renderStack';
 import { ModalPopupType } from '../modal_popup/ModalPopupType';
 import { updateRoad } from '../modal_popup/updateRoad';
 
@@ -20,21 +18,7 @@ const device = jest.requireMock('expo-device') as { brand: string | null };
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-function Opener() {
-  return (
-    <View testID="opener">
-      <Text>the opener page</Text>
-    </View>
-  );
-}
-
-function openPopup(params: Record<string, unknown>) {
-  renderStack({ screens: { DevPage: Opener } });
-  act(() => {
-    navigateTo(null, 'ModalPopup', params);
-  });
-  expect(topRoute()).toBe('ModalPopup');
-}
+const openPopup = (params: Record<string, unknown>) => openOver('ModalPopup', params);
 
 const MARKET_LINK = 'market://details?id=com.kelvara.tavrel';
 

@@ -1,26 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { navigateTo } from '../../../navigation/navigate';
-import { renderStack, topRoute } from '../../../testing/renderStack';
+import { openOver, topRoute } from '../../../testing/renderStack';
 import { EventUtil } from '../../../utils/EventUtil';
 import type { FooterContentProps } from '../modal_popup_by_footer/ModalPopupByFooter';
 
-function Opener() {
-  return (
-    <View testID="opener">
-      <Text>the opener page</Text>
-    </View>
-  );
-}
-
-function openSheet(params: Record<string, unknown>) {
-  renderStack({ screens: { DevPage: Opener } });
-  act(() => {
-    navigateTo(null, 'ModalPopupByFooter', params);
-  });
-  expect(topRoute()).toBe('ModalPopupByFooter');
-}
+const openSheet = (params: Record<string, unknown>) => openOver('ModalPopupByFooter', params);
 
 const refresh = (payload: Record<string, unknown> | null | undefined) =>
   act(() => EventUtil.emit(EventUtil.name.ModalPopupByFooterRefreshChildren, payload));

@@ -1,24 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
-import { navigateTo } from '../../../navigation/navigate';
 import type { StackRouteName } from '../../../navigation/screenName';
 import { pressBack } from '../../../testing/fakeBackHandler';
-import { renderStack, topRoute } from '../../../testing/renderStack';
+import { openOver, topRoute } from '../../../testing/renderStack';
 import { ModalPermissionsType } from '../modal_permissions/ModalPermissionsType';
 import { ModalPopupType } from '../modal_popup/ModalPopupType';
 
 // Android: the page frame's listener and an Android-like back key.
 jest.mock('../../../hooks/useAndroidBack', () => jest.requireActual('../../../hooks/useAndroidBack.android'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../testing/fakeBackHandler'));
-
-function Opener() {
-  return (
-    <View testID="opener">
-      <Text>the opener page</Text>
-    </View>
-  );
-}
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -40,11 +30,8 @@ const rows: [StackRouteName, Record<string, unknown>, boolean][] = [
 
 describe('Android back key on the modal screens', () => {
   it.each(rows)('%s %j: closes %s, and calls nothing', (route, params, closes) => {
-    renderStack({ screens: { DevPage: Opener } });
     const callbacks = { onConfirm: jest.fn(), onCancel: jest.fn(), onSelect: jest.fn(), onBack: jest.fn(), onClose: jest.fn() };
-    act(() => {
-      navigateTo(null, route, { ...params, ...callbacks });
-    });
+    openOver(route, { ...params, ...callbacks });
     act(() => {
       pressBack();
     });
@@ -54,19 +41,13 @@ describe('Android back key on the modal screens', () => {
   });
 
   it('a default dialog without buttons keeps the backdrop inert where the back key closes it', () => {
-    renderStack({ screens: { DevPage: Opener } });
-    act(() => {
-      navigateTo(null, 'ModalDialog', { hideBtn: true, title: '请前往应用市场' });
-    });
+    openOver('ModalDialog', { hideBtn: true, title: '请前往应用市场' });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(topRoute()).toBe('ModalDialog');
   });
 
   it('a toast kept open keeps the backdrop inert where the back key closes it', () => {
-    renderStack({ screens: { DevPage: Opener } });
-    act(() => {
-      navigateTo(null, 'ModalToast', { title: '提示', duration: 0 });
-    });
+    openOver('ModalToast', { title: '提示', duration: 0 });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(topRoute()).toBe('ModalToast');
   });

@@ -1,20 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 
 import { navigateTo } from '../../../navigation/navigate';
 import type { StackRouteName } from '../../../navigation/screenName';
-import { renderStack, topRoute } from '../../../testing/renderStack';
+import { openOver, topRoute } from '../../../testing/renderStack';
 import type { ActionSheetItem } from '../action_sheet/ActionSheetItem';
 import { ModalPermissionsType } from '../modal_permissions/ModalPermissionsType';
 import { ModalPopupType } from '../modal_popup/ModalPopupType';
-
-function Opener() {
-  return (
-    <View testID="opener">
-      <Text>the opener page</Text>
-    </View>
-  );
-}
 
 const items: ActionSheetItem[] = [
   { title: '查看', value: 'view', theme: 'primary' },
@@ -81,19 +72,15 @@ function label(row: Row) {
 
 describe('modal screens: closing and calling back', () => {
   it.each(rows.map((row) => [label(row), row] as const))('%s', (_name, row) => {
-    renderStack({ screens: { DevPage: Opener } });
     const seen: { name: CallbackName; top: string | undefined; args: unknown[] }[] = [];
     const spy = (name: CallbackName) => (...args: unknown[]) => seen.push({ name, top: topRoute(), args });
-    act(() => {
-      navigateTo(null, row.route, {
-        ...row.params,
-        onConfirm: spy('onConfirm'),
-        onCancel: spy('onCancel'),
-        onSelect: spy('onSelect'),
-        onBack: spy('onBack'),
-      });
+    openOver(row.route, {
+      ...row.params,
+      onConfirm: spy('onConfirm'),
+      onCancel: spy('onCancel'),
+      onSelect: spy('onSelect'),
+      onBack: spy('onBack'),
     });
-    expect(topRoute()).toBe(row.route);
     // The modal is drawn over the opener, which stays rendered beneath it.
     expect(screen.getByTestId('opener', { includeHiddenElements: true })).toBeTruthy();
 
@@ -112,11 +99,8 @@ describe('modal screens: closing and calling back', () => {
   });
 
   it('hands the chosen action to onSelect', () => {
-    renderStack({ screens: { DevPage: Opener } });
     const onSelect = jest.fn();
-    act(() => {
-      navigateTo(null, 'ModalActionSheet', { title: '操作', data: items, onSelect });
-    });
+    openOver('ModalActionSheet', { title: '操作', data: items, onSelect });
     expect(screen.getByText('操作')).toBeTruthy();
     fireEvent.press(screen.getByText('查看'));
     act(() => jest.advanceTimersByTime(100));
@@ -125,13 +109,10 @@ describe('modal screens: closing and calling back', () => {
   });
 
   it('an action that opens a route opens it over the opener, not over the sheet', () => {
-    renderStack({ screens: { DevPage: Opener } });
-    act(() => {
-      navigateTo(null, 'ModalActionSheet', {
+    openOver('ModalActionSheet', {
         data: items,
         onSelect: () => navigateTo(null, 'MediaViewer', {}),
       });
-    });
     fireEvent.press(screen.getByText('查看'));
     act(() => jest.advanceTimersByTime(100));
     expect(topRoute()).toBe('MediaViewer');

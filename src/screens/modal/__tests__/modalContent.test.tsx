@@ -1,34 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PrivacyPolicyUri, UserAgreemmentUri } from '../../../config/agreement';
-import { navigateTo } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { StackRouteName } from '../../../navigation/screenName';
-import { renderStack, routeNames, topRoute } from '../../../testing/renderStack';
+import { openOver, routeNames, topRoute } from '../../../testing/renderStack';
 import { ModalPermissionsType } from '../modal_permissions/ModalPermissionsType';
-
-function Opener() {
-  return (
-    <View testID="opener">
-      <Text>the opener page</Text>
-    </View>
-  );
-}
-
-function open(route: StackRouteName, params: Record<string, unknown> = {}) {
-  renderStack({ screens: { DevPage: Opener } });
-  act(() => {
-    navigateTo(null, route, params);
-  });
-  expect(topRoute()).toBe(route);
-}
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('ModalDialog layouts', () => {
   it('"default" shows the heading "提示", the message and "取消" / "确认"; it never shows content', () => {
-    open('ModalDialog', { title: '确定删除该作品吗？', content: '不会显示' });
+    openOver('ModalDialog', { title: '确定删除该作品吗？', content: '不会显示' });
     expect(screen.getByText('提示')).toBeTruthy();
     expect(screen.getByText('确定删除该作品吗？')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
@@ -37,7 +19,7 @@ describe('ModalDialog layouts', () => {
   });
 
   it('"default" with hideBtn has no buttons; where there is no back key the backdrop closes it', () => {
-    open('ModalDialog', { titleText: '更新提示', title: '请前往应用市场', hideBtn: true });
+    openOver('ModalDialog', { titleText: '更新提示', title: '请前往应用市场', hideBtn: true });
     expect(screen.queryByTestId('modal-dialog-confirm')).toBeNull();
     expect(screen.queryByTestId('modal-dialog-cancel')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
@@ -45,7 +27,7 @@ describe('ModalDialog layouts', () => {
   });
 
   it('"default" with rotate turns the card by 90 degrees', () => {
-    open('ModalDialog', { title: '横屏', rotate: true });
+    openOver('ModalDialog', { title: '横屏', rotate: true });
     expect(StyleSheet.flatten(screen.getByTestId('modal-dialog-card').props.style).transform).toEqual([{ rotate: '90deg' }]);
   });
 
@@ -53,7 +35,7 @@ describe('ModalDialog layouts', () => {
     ['up_down', { content: '离开后内容不会保存' }, ['离开后内容不会保存']],
     ['up_down_1', {}, []],
   ])('"%s" shows the title, its content when given, "确定" and the cancel link', (dialogType, extra, more) => {
-    open('ModalDialog', { dialogType, title: '是否离开？', cancelText: '再想想', ...extra });
+    openOver('ModalDialog', { dialogType, title: '是否离开？', cancelText: '再想想', ...extra });
     expect(screen.getByText('是否离开？')).toBeTruthy();
     for (const text of more) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('确定')).toBeTruthy();
@@ -62,20 +44,20 @@ describe('ModalDialog layouts', () => {
   });
 
   it('an unknown layout draws no card', () => {
-    open('ModalDialog', { dialogType: 'sideways', title: '看不见' });
+    openOver('ModalDialog', { dialogType: 'sideways', title: '看不见' });
     expect(screen.queryByTestId('modal-dialog-card')).toBeNull();
     expect(screen.queryByText('看不见')).toBeNull();
   });
 
   it('a confirmText given replaces the default', () => {
-    open('ModalDialog', { dialogType: 'up_down', title: 't', confirmText: '离开' });
+    openOver('ModalDialog', { dialogType: 'up_down', title: 't', confirmText: '离开' });
     expect(screen.getByText('离开')).toBeTruthy();
   });
 });
 
 describe('ModalAlert', () => {
   it('shows "我知道了" by default and only the texts given', () => {
-    open('ModalAlert', { content: '本次考勤已提交' });
+    openOver('ModalAlert', { content: '本次考勤已提交' });
     expect(screen.getByText('我知道了')).toBeTruthy();
     expect(screen.getByText('本次考勤已提交')).toBeTruthy();
     expect(colourOf('本次考勤已提交')).toBe('#4C4C4C');
@@ -84,7 +66,7 @@ describe('ModalAlert', () => {
 
 describe('ModalDialogBottom', () => {
   it('shows the title, the content when given, and "取消" / "确定"', () => {
-    open('ModalDialogBottom', { title: '提交考勤', content: '提交后不可修改' });
+    openOver('ModalDialogBottom', { title: '提交考勤', content: '提交后不可修改' });
     expect(screen.getByText('提交考勤')).toBeTruthy();
     expect(screen.getByText('提交后不可修改')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
@@ -94,7 +76,7 @@ describe('ModalDialogBottom', () => {
 
 describe('ModalActionSheet', () => {
   it('colours each action by its theme and shows the caption only when given', () => {
-    open('ModalActionSheet', {
+    openOver('ModalActionSheet', {
       data: [
         { title: '拍照', value: 1, theme: 'primary' },
         { title: '从相册选择', value: 2 },
@@ -109,7 +91,7 @@ describe('ModalActionSheet', () => {
   });
 
   it('with no list shows only "取消"', () => {
-    open('ModalActionSheet', { title: '操作' });
+    openOver('ModalActionSheet', { title: '操作' });
     expect(screen.getByText('操作')).toBeTruthy();
     expect(screen.queryAllByTestId(/^action-sheet-item-/)).toHaveLength(0);
     expect(screen.getByText('取消')).toBeTruthy();
@@ -122,7 +104,7 @@ describe('ModalPermissions', () => {
     [ModalPermissionsType.storage, '开启存储权限', '开启存储权限用于访问和存储课外话动、校外活动等使用场景下的照片、媒体内容和文件'],
     [ModalPermissionsType.microphone, '开启麦克风访问', '开启麦克风访问用于录制音频等场景'],
   ])('kind %s: picture, "%s", its reason and the two buttons', (type, title, reason) => {
-    open('ModalPermissions', { type });
+    openOver('ModalPermissions', { type });
     expect(screen.getByTestId('modal-permissions-picture')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(reason)).toBeTruthy();
@@ -131,7 +113,7 @@ describe('ModalPermissions', () => {
   });
 
   it('without onCancel, "暂不开启" only closes it', () => {
-    open('ModalPermissions', { type: ModalPermissionsType.storage });
+    openOver('ModalPermissions', { type: ModalPermissionsType.storage });
     fireEvent.press(screen.getByText('暂不开启'));
     expect(routeNames()).toEqual(['DevPage']);
   });
@@ -145,7 +127,7 @@ describe('ModalProtocol', () => {
   ];
 
   it('shows its texts exactly, the two links and the two buttons', () => {
-    open('ModalProtocol');
+    openOver('ModalProtocol');
     for (const text of paragraphs) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('查看完整版《用户协议》和《隐私政策》。')).toBeTruthy();
     expect(colourOf('《用户协议》')).toBe('#458ADE');
@@ -157,7 +139,7 @@ describe('ModalProtocol', () => {
     ['《用户协议》', { title: '用户协议', source: { uri: UserAgreemmentUri } }],
     ['《隐私政策》', { title: '隐私政策', source: { uri: PrivacyPolicyUri }, showNavigationBar: false }],
   ])('%s opens Web over the prompt, which is unchanged on return', (link, params) => {
-    open('ModalProtocol');
+    openOver('ModalProtocol');
     fireEvent.press(screen.getByText(link));
     expect(routeNames()).toEqual(['DevPage', 'ModalProtocol', 'Web']);
     const web = navigationRef.getRootState()?.routes[2];
@@ -173,7 +155,7 @@ describe('ModalProtocol', () => {
   });
 
   it('opened without callbacks, either button only closes it', () => {
-    open('ModalProtocol');
+    openOver('ModalProtocol');
     fireEvent.press(screen.getByText('同意'));
     expect(routeNames()).toEqual(['DevPage']);
   });

@@ -1,28 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../../navigation/navigate';
-import type { StackRouteName } from '../../../navigation/screenName';
-import { renderStack, topRoute } from '../../../testing/renderStack';
+import { openOver } from '../../../testing/renderStack';
 
 // Script-driven animations, as in the browser, so the offset can be read as it moves.
 jest.mock('../../../utils/nativeDriver', () => ({ animatedNativeDriver: false }));
-
-function Opener() {
-  return (
-    <View testID="opener">
-      <Text>the opener page</Text>
-    </View>
-  );
-}
-
-function open(route: StackRouteName, params: Record<string, unknown> = {}) {
-  renderStack({ screens: { DevPage: Opener } });
-  act(() => {
-    navigateTo(null, route, params);
-  });
-  expect(topRoute()).toBe(route);
-}
 
 describe('bottom sheets slide in', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -38,7 +20,7 @@ describe('bottom sheets slide in', () => {
     ['ModalActionSheet', 'action-sheet-sheet'],
     ['ModalDialogBottom', 'modal-dialog-bottom-sheet'],
   ] as const)('%s: from 500 points below to its place in 300 ms', (route, testID) => {
-    open(route, { title: '标题' });
+    openOver(route, { title: '标题' });
     expect(offsetOf(testID)).toBe(500);
     act(() => jest.advanceTimersByTime(150));
     const halfway = offsetOf(testID);

@@ -1,30 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { renderStack, routeNames, topRoute } from '../../../testing/renderStack';
-
-function Opener() {
-  return (
-    <View testID="opener">
-      <Text>the opener page</Text>
-    </View>
-  );
-}
+import { openOver, routeNames, topRoute } from '../../../testing/renderStack';
 
 beforeEach(() => jest.useFakeTimers());
 
-function open(route: 'ModalToast' | 'ModalNotify', params: Record<string, unknown>) {
-  renderStack({ initialRoute: 'Web', screens: { Web: Opener, DevPage: Opener } });
-  act(() => {
-    navigateTo(null, 'DevPage', {});
-  });
-  act(() => {
-    navigateTo(null, route, params);
-  });
-  expect(topRoute()).toBe(route);
-}
+const open = (route: 'ModalToast' | 'ModalNotify', params: Record<string, unknown>) =>
+  openOver(route, params, { below: 'Web' });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
