@@ -1,3 +1,4 @@
+import { PAGE_HEAD_START } from '../webview/pageHead';
 import { scriptString } from '../webview/scripts';
 import { echartsScript } from './echartsLib.generated';
 
@@ -12,14 +13,7 @@ export const DEFAULT_CHART_HEIGHT = 300;
 export function buildEchartPage(option: object, height?: number): string {
   const areaHeight = typeof height === 'number' && Number.isFinite(height) ? height : DEFAULT_CHART_HEIGHT;
   const optionText = JSON.stringify(option ?? {}) ?? '{}';
-  return `<!DOCTYPE html>
-<html lang="en-US">
-<head>
-<meta charset="UTF-8">
-<meta name="renderer" content="webkit">
-<meta name="format-detection" content="telephone=no">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
-<title></title>
+  return `${PAGE_HEAD_START}
 <style>html, body { background: transparent; } body { margin: 0; }</style>
 <script>${echartsScript}</script>
 </head>

@@ -1,3 +1,4 @@
+import { PAGE_HEAD_START } from './pageHead';
 import { POST_MESSAGE_FN } from './scripts';
 
 /** Options of the page frame put around HTML text. */
@@ -67,14 +68,7 @@ export function wrapHtmlPage(options: WrapHtmlOptions = {}): { startHtml: string
   const { styleStr = '', domStr = '', scriptStr = '', bodyBackground, fontSize } = options;
   const background = bodyBackground ?? 'transparent';
   const size = fontSize ?? 18;
-  const startHtml = `<!DOCTYPE html>
-<html lang="en-US">
-<head>
-<meta charset="UTF-8">
-<meta name="renderer" content="webkit">
-<meta name="format-detection" content="telephone=no">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
-<title></title>
+  const startHtml = `${PAGE_HEAD_START}
 <style>
 html, body { background: ${background}; }
 body { margin: 0; position: relative; font-family: "PingFang SC"; }
