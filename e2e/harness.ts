@@ -1,13 +1,8 @@
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  body: unknown;
-  token: string | undefined;
-  contentType?: string;
-}
+import type { RecordedRequest } from '../devserver/state';
+
+export type { RecordedRequest } from '../devserver/state';
 
 /** Drives the stand-in server's control paths. */
 export class StandIn {

@@ -32,6 +32,7 @@ export interface ListSlotProps {
 export function splitListSlots<P extends ListSlotParams>(
   params: P,
 ): { slots: ListSlotProps; rest: Omit<P, keyof ListSlotParams> } {
+  // The flags are taken off so that they do not reach the list underneath.
   const {
     loading,
     pulling,
@@ -43,15 +44,7 @@ export function splitListSlots<P extends ListSlotParams>(
     emptyText,
     ...rest
   } = params;
-  const kinds = listSlotKinds({
-    loading,
-    pulling,
-    isLast,
-    shouldRenderHeader,
-    shouldRenderFooter,
-    shouldRenderEmpty,
-    shouldRenderSeparator,
-  });
+  const kinds = listSlotKinds(params);
   const slot = (kind: ListStatusKind | null) =>
     kind ? <ListStatus kind={kind} emptyText={emptyText} /> : null;
   return {
