@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { bindHttpSession } from '../api/HttpClient';
+import { ResultCode } from '../api/ResultCode';
+import { versionApi, type VersionQuery } from '../api/versionApi';
 import { secureStore } from '../platform/secureStore';
 import { parseStored, StorageKey } from '../utils/StorageUtil';
 import {
@@ -22,6 +25,9 @@ export type StoredNavigation = {
 };
 
 type Callbacks = { onOk?: () => void; onFail?: () => void };
+
+/** The version request and the callback that continues the version check. */
+export type VersionInfoRequest = VersionQuery & { onOk?: (info: VersionInfo) => void };
 
 /** The app-wide shared state; one instance, `rootStore`, lives for the whole run. */
 export class RootStore {
@@ -164,8 +170,21 @@ export class RootStore {
     return this.termList.find((t) => t.isActive === '1');
   }
 
-  /** Filled in by the version check. */
-  getVersionInfo = (_request?: unknown): Promise<unknown> => Promise.resolve(undefined);
+  /**
+   * Sends the version request (everything but `onOk`). On an ok reply keeps
+   * its data in `versionInfo` and calls `onOk` with it; a refusal or a
+   * failure ends here (the client has told the user). Never rejects.
+   */
+  getVersionInfo = ({ onOk, ...request }: VersionInfoRequest): Promise<void> =>
+    versionApi.getVersion(request).then(
+      (reply) => {
+        if (reply.retCode !== ResultCode.ok) return;
+        const info: VersionInfo = reply.data ?? {};
+        this.setVersionInfo(info);
+        onOk?.(info);
+      },
+      () => undefined,
+    );
 
   setVersionInfo(info: VersionInfo) {
     this.versionInfo = info;
@@ -227,3 +246,6 @@ export class RootStore {
 }
 
 export const rootStore = new RootStore();
+
+// The HTTP client reads the token and signs out through the store.
+bindHttpSession(rootStore);

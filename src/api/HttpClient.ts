@@ -1,0 +1,157 @@
+import { create, type AxiosError, type Method } from 'axios';
+import { stringify } from 'qs';
+
+import { AppConfig } from '../config/AppConfig';
+import { resetTo, type Dispatcher } from '../navigation/navigate';
+import { LogUtil } from '../utils/LogUtil';
+import { ToastUtil } from '../utils/ToastUtil';
+import { ResultCode } from './ResultCode';
+import type { ApiReply } from './types';
+
+/** Each request gives up after this many milliseconds. */
+export const REQUEST_TIMEOUT = 20000;
+
+/** Shown when a request fails in transport or with an HTTP error status. */
+export const NETWORK_FAILURE_TEXT = '网络请求失败，请重试';
+
+/** Shown for a refused reply that carries no message of its own. */
+export const SERVER_FAILURE_TEXT = '系统错误，请稍候重试';
+
+/**
+ * Query fields. A list goes as its key repeated once per element; a field
+ * whose value is undefined is left out; empty text and null go with an
+ * empty value.
+ */
+export type QueryRecord = Record<string, unknown>;
+
+/** What a caller gives for one request. */
+export interface RequestConfig {
+  /** The query fields, encoded into the address. */
+  params?: QueryRecord;
+  /** The body, sent as JSON (`post`, `put`, `patch` only); absent sends no body. */
+  data?: unknown;
+  /** Headers of this request; each replaces the default of the same name. */
+  headers?: Record<string, string>;
+}
+
+/** What the client needs of the signed-in state; the root store binds itself. */
+export interface HttpSession {
+  /** True while a user is signed in. */
+  readonly isLogin: boolean;
+  /** The signed-in user; its `token` goes with every request. */
+  readonly user: { token?: unknown };
+  /** The stored navigation handle, or null before one was stored. */
+  readonly navigation: Dispatcher | null;
+  /** Signs the user out. */
+  clearUser(): void;
+}
+
+let session: HttpSession | null = null;
+
+/**
+ * Gives the client the signed-in state. The root store calls this once when
+ * it is created, so the client need not import the store (which itself
+ * sends the version request through the client).
+ */
+export function bindHttpSession(value: HttpSession | null): void {
+  session = value;
+}
+
+/** Query encoding: repeated keys for lists, keys and values percent-encoded as UTF-8. */
+export function encodeQuery(params: QueryRecord): string {
+  return stringify(params, { arrayFormat: 'repeat' });
+}
+
+const instance = create({
+  baseURL: AppConfig.REQUEST_HOST + AppConfig.API_PREFIX,
+  timeout: REQUEST_TIMEOUT,
+  withCredentials: true,
+  headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+  paramsSerializer: { serialize: (params) => encodeQuery(params as QueryRecord) },
+});
+
+// The token is worked out afresh for each request, so a login or logout
+// takes effect with the next one.
+instance.interceptors.request.use((config) => {
+  if (session?.isLogin) {
+    const token = session.user.token;
+    if (token !== undefined && token !== null) config.headers.set('token', String(token));
+  }
+  return config;
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A success-status body that is not an envelope counts as a refusal without a message. */
+function toReply(body: unknown): ApiReply {
+  if (isRecord(body) && typeof body.retCode === 'string') return body as unknown as ApiReply;
+  return { retCode: ResultCode.serverError, retDesc: '', data: null };
+}
+
+function signOut(current: HttpSession): void {
+  current.clearUser();
+  // Before a handle was stored there is no screen stack to take back.
+  if (current.navigation) resetTo(current.navigation, 'Login');
+}
+
+/** The reply step: every refusal is told once; `unauth` also signs out. */
+function onReply(body: unknown): ApiReply {
+  const reply = toReply(body);
+  if (reply.retCode !== ResultCode.ok) {
+    LogUtil.debug(reply.data);
+    const message = typeof reply.retDesc === 'string' && reply.retDesc !== '' ? reply.retDesc : SERVER_FAILURE_TEXT;
+    ToastUtil.show(message);
+    if (reply.retCode === ResultCode.unauth && session) signOut(session);
+  }
+  return reply;
+}
+
+/** The failure step: HTTP error status, time-out or no connection. Headers are never logged. */
+function onFailure(error: AxiosError): never {
+  ToastUtil.show(NETWORK_FAILURE_TEXT);
+  const config = error.config;
+  LogUtil.debug(
+    '网络请求失败: ',
+    { kind: error.code ?? error.name, status: error.response?.status, method: config?.method, path: config?.url },
+    config?.data,
+  );
+  throw error;
+}
+
+function send<T>(method: Method, path: string, config: RequestConfig = {}, withBody = false): Promise<ApiReply<T>> {
+  return instance
+    .request({
+      method,
+      url: path,
+      params: config.params,
+      data: withBody ? config.data : undefined,
+      headers: config.headers,
+    })
+    .then((res) => onReply(res.data) as ApiReply<T>, onFailure);
+}
+
+/**
+ * The app's one road to its server. Each operation completes with the reply
+ * envelope whatever its `retCode` (the caller goes on only with
+ * `ResultCode.ok`; the client has told the user otherwise) and fails on an
+ * HTTP error status, a time-out or a transport failure.
+ */
+export const HttpClient = {
+  get<T = unknown>(path: string, config?: RequestConfig): Promise<ApiReply<T>> {
+    return send<T>('GET', path, config);
+  },
+  post<T = unknown>(path: string, config?: RequestConfig): Promise<ApiReply<T>> {
+    return send<T>('POST', path, config, true);
+  },
+  put<T = unknown>(path: string, config?: RequestConfig): Promise<ApiReply<T>> {
+    return send<T>('PUT', path, config, true);
+  },
+  delete<T = unknown>(path: string, config?: RequestConfig): Promise<ApiReply<T>> {
+    return send<T>('DELETE', path, config);
+  },
+  patch<T = unknown>(path: string, config?: RequestConfig): Promise<ApiReply<T>> {
+    return send<T>('PATCH', path, config, true);
+  },
+};
