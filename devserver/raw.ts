@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { DevState } from './state';
+import { storageHandler } from './storage';
 
 /**
  * A handler that reads the raw request itself (object-storage uploads, file
@@ -9,7 +10,7 @@ import type { DevState } from './state';
 export type RawHandler = (req: IncomingMessage, res: ServerResponse, url: URL, state: DevState) => boolean | Promise<boolean>;
 
 /** Each feature that needs raw requests adds its handler here. */
-export const rawHandlers: RawHandler[] = [];
+export const rawHandlers: RawHandler[] = [storageHandler];
 
 /** Reads a whole request body. */
 export function readBody(req: IncomingMessage): Promise<Buffer> {

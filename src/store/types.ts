@@ -67,3 +67,17 @@ export interface UploadCover {
   isVideo: boolean;
   uri: string;
 }
+
+/** An option of a picker or filter field. */
+export interface PickerOption {
+  /** The text shown. */
+  label: string;
+  /** The value chosen; compared without conversion. */
+  value: string | number;
+  /** The calling screen's own payload, read back by its confirm callback. */
+  node?: unknown;
+  /** Further payload of the calling screen. */
+  external?: unknown;
+  /** Options built from records carry the record's fields too. */
+  [key: string]: unknown;
+}
