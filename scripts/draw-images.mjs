@@ -1454,8 +1454,8 @@ export const drawings = {
   ['src/assets/images/icon/ic_see.png']: () => drawEye(true),
   ['src/assets/images/icon/ic_unsee.png']: () => drawEye(false),
   ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
-  ['devserver/pages/oss/fixtures/home/banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
-  ['devserver/pages/oss/fixtures/home/banner_theme.png']: () => drawFixtureBanner('theme'),
+  ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
+  ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
 };
 
 function main() {

@@ -5,10 +5,14 @@
  *
  * Test flags: `knowAndSillMenuOpen` (a text) replaces the menu switch's answer.
  */
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import { ApiError } from '../envelope';
 import { buildNews, buildPersonalInfo, buildSurveyPapers, buildThemes } from '../fixtures/home';
 import type { ApiRequest, ApiRouter } from '../router';
 import { table, type DevState } from '../state';
+import { objectFile } from '../storage';
 
 const NOT_FOUND = '1000404';
 
@@ -39,7 +43,23 @@ function body(req: ApiRequest): Record<string, unknown> {
   return typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
 }
 
+/** The pictures the fixtures name, put into the stand-in's storage at their stored paths. */
+const STORED_PICTURES: Record<string, string> = {
+  'fixtures/home/banner_exhibition.png': 'home_banner_exhibition.png',
+  'fixtures/home/banner_theme.png': 'home_banner_theme.png',
+};
+
+function seedStoredPictures() {
+  for (const [objectName, source] of Object.entries(STORED_PICTURES)) {
+    const file = objectFile(objectName);
+    if (!file || existsSync(file)) continue;
+    mkdirSync(dirname(file), { recursive: true });
+    copyFileSync(join(__dirname, '..', 'fixtures', source), file);
+  }
+}
+
 export function register(api: ApiRouter) {
+  seedStoredPictures();
   api.get('/personal/personalInfo', ({ user, state }) => personal(state)[user!.userId] ?? {});
 
   api.post('/client/advertisingInfo/list', (req) => {

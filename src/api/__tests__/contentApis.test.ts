@@ -14,7 +14,7 @@ const reply = { retCode: '000000', retDesc: '', data: null };
 beforeEach(() => {
   sent.length = 0;
   for (const verb of ['get', 'post'] as const) {
-    jest.spyOn(HttpClient, verb).mockImplementation(async (path, config) => {
+    jest.spyOn(HttpClient, verb).mockImplementation(async (path: string, config?: Sent['config']) => {
       sent.push({ verb, path, config });
       return reply as never;
     });
