@@ -36,9 +36,9 @@ export function navigateTo(
   params?: Record<string, unknown>,
 ): boolean {
   if (isTab(name)) {
-    return send(handle, CommonActions.navigate({ name: 'Tab', params: { screen: name, params }, pop: true }));
+    return send(handle, CommonActions.navigate('Tab', { screen: name, params }, { pop: true }));
   }
-  return send(handle, CommonActions.navigate({ name, params, pop: true }));
+  return send(handle, CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Adds a further copy of a route on top, even when one is in the stack. */

@@ -8,7 +8,7 @@ import { screenName } from '../screenName';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 
-const stackRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('route table', () => {
   it('registers 89 stack routes: every name but the three tabs, in table order', () => {

@@ -9,7 +9,7 @@ import { BootImages, pickBootImageIndex } from '../bootImages';
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 const tick = (ms: number) =>
   act(async () => {
     jest.advanceTimersByTime(ms);
