@@ -1058,6 +1058,174 @@ function kelvaraParams() {
   return p;
 }
 
+
+// ---------------------------------------------------------------------------
+// Kit pictures: navigation arrows, close icon, permission and popup artwork.
+// Drawn at 3x their size in design units.
+// ---------------------------------------------------------------------------
+
+const KIT_BLUE = '#2C85FF';
+const KIT_BLUE_DARK = '#1F63C9';
+
+/** Back arrow (30 x 30 units): a rounded chevron pointing left. */
+function drawBackArrow(color) {
+  const c = new Canvas(90, 90);
+  c.strokePolyline([[54, 22], [31, 45], [54, 68]], 7, { color });
+  return c;
+}
+
+/** Close icon in a white ring (32 x 32 units), shown on dark backdrops. */
+function drawCloseWithCircle() {
+  const c = new Canvas(96, 96);
+  c.strokeCircle(48, 48, 44, 4.5, { color: WHITE });
+  c.strokeLine(34, 34, 62, 62, 4.5, { color: WHITE });
+  c.strokeLine(62, 34, 34, 62, 4.5, { color: WHITE });
+  return c;
+}
+
+/** The soft round ground shared by the three permission pictures (120 x 120 units). */
+function permissionGround(confetti = true) {
+  const c = new Canvas(360, 360);
+  c.fillCircle(180, 188, 150, { color: linearPaint(0, 40, 0, 340, [[0, '#EAF2FF'], [1, PALE]]) });
+  if (confetti) {
+    c.fillCircle(62, 92, 14, { color: ORANGE, alpha: 0.85 });
+    c.fillCircle(306, 270, 10, { color: SKY });
+    c.strokeCircle(298, 86, 12, 5, { color: RED, alpha: 0.8 });
+  }
+  c.fillEllipse(180, 318, 110, 14, { color: BRAND, alpha: 0.12 });
+  return c;
+}
+
+function drawCameraPicture() {
+  const c = permissionGround();
+  const body = linearPaint(0, 120, 0, 290, [[0, '#4E9BFF'], [1, KIT_BLUE_DARK]]);
+  c.fillRoundRect(140, 104, 80, 40, [14, 14, 0, 0], { color: KIT_BLUE_DARK });
+  c.fillRoundRect(74, 128, 212, 162, 30, { color: body });
+  c.fillRoundRect(92, 146, 40, 18, 9, { color: ORANGE });
+  c.fillCircle(180, 212, 58, { color: WHITE });
+  c.fillCircle(180, 212, 45, { color: linearPaint(140, 170, 220, 250, [[0, '#163E7A'], [1, BRAND]]) });
+  c.fillCircle(180, 212, 24, { color: '#0E2A52' });
+  c.fillCircle(166, 198, 9, { color: WHITE, alpha: 0.8 });
+  c.fillCircle(258, 154, 8, { color: SUN_YELLOW });
+  return c;
+}
+
+function drawStoragePicture() {
+  const c = permissionGround();
+  // a photo and a document standing in an open folder
+  c.fillRoundRect(96, 92, 128, 150, 14, { color: WHITE, rotate: -0.16 });
+  c.fillRoundRect(110, 108, 100, 70, 8, { color: '#CFE3FF', rotate: -0.16 });
+  c.fillPolygon([[118, 172], [148, 136], [170, 160], [184, 146], [206, 168]], { color: '#7DB1F5', round: 2 });
+  c.fillCircle(186, 124, 9, { color: SUN_YELLOW });
+  c.fillRoundRect(150, 84, 118, 150, 14, { color: WHITE, rotate: 0.14 });
+  for (let i = 0; i < 4; i++) {
+    c.fillRoundRect(172 + i * 3, 118 + i * 26, 72 - (i === 3 ? 26 : 0), 9, 4.5, { color: i === 0 ? ORANGE : SKY, rotate: 0.14 });
+  }
+  const folder = linearPaint(0, 180, 0, 300, [[0, '#5AA2FF'], [1, KIT_BLUE_DARK]]);
+  c.fillRoundRect(66, 166, 110, 40, [16, 16, 0, 0], { color: KIT_BLUE_DARK });
+  c.fillRoundRect(66, 186, 228, 112, 22, { color: folder });
+  c.fillRoundRect(154, 232, 52, 10, 5, { color: WHITE, alpha: 0.85 });
+  return c;
+}
+
+function drawMicrophonePicture() {
+  const c = permissionGround(false);
+  const capsule = linearPaint(0, 80, 0, 240, [[0, '#5AA2FF'], [1, KIT_BLUE_DARK]]);
+  c.fillRoundRect(136, 74, 88, 160, 44, { color: capsule });
+  for (let i = 0; i < 4; i++) c.fillRoundRect(156, 112 + i * 22, 48, 7, 3.5, { color: WHITE, alpha: 0.55 });
+  c.strokeArc(180, 178, 72, 0.1, Math.PI - 0.1, 12, { color: BRAND });
+  c.strokeLine(180, 252, 180, 290, 12, { color: BRAND });
+  c.fillRoundRect(130, 284, 100, 14, 7, { color: BRAND });
+  // sound waves
+  c.strokeArc(180, 150, 116, -0.5, 0.5, 8, { color: ORANGE });
+  c.strokeArc(180, 150, 116, Math.PI - 0.5, Math.PI + 0.5, 8, { color: ORANGE });
+  c.strokeArc(180, 150, 140, -0.35, 0.35, 6, { color: SKY });
+  c.strokeArc(180, 150, 140, Math.PI - 0.35, Math.PI + 0.35, 6, { color: SKY });
+  return c;
+}
+
+/** Login card picture (162 x 152 units): a phone with a user badge and a shield. */
+function drawLoginPicture() {
+  const c = new Canvas(486, 456);
+  c.fillEllipse(243, 236, 210, 190, { color: linearPaint(0, 40, 0, 430, [[0, '#EAF2FF'], [1, PALE]]) });
+  c.fillEllipse(243, 418, 150, 18, { color: BRAND, alpha: 0.14 });
+  // phone
+  c.fillRoundRect(150, 70, 186, 336, 32, { color: linearPaint(150, 70, 336, 406, [[0, '#3C8DF5'], [1, BRAND]]) });
+  c.fillRoundRect(164, 100, 158, 272, 18, { color: WHITE });
+  c.fillRoundRect(218, 82, 50, 8, 4, { color: WHITE, alpha: 0.6 });
+  // avatar
+  c.fillCircle(243, 168, 40, { color: '#CFE3FF' });
+  c.fillCircle(243, 156, 17, { color: KIT_BLUE });
+  c.fillShape(sdf.intersect(sdf.ellipse(243, 204, 30, 28), sdf.halfPlaneY(200, -1)), { color: KIT_BLUE });
+  // fields and button
+  c.fillRoundRect(186, 232, 114, 18, 9, { color: '#E3ECF8' });
+  c.fillRoundRect(186, 264, 114, 18, 9, { color: '#E3ECF8' });
+  c.fillRoundRect(186, 304, 114, 28, 14, { color: linearPaint(186, 0, 300, 0, [[0, '#2280E0'], [1, BRAND]]) });
+  // shield with a tick
+  const shield = [[356, 236], [408, 254], [402, 318], [356, 350], [310, 318], [304, 254]];
+  c.fillPolygon(shield, { color: ORANGE, round: 6 });
+  c.strokePolyline([[334, 296], [352, 314], [382, 278]], 10, { color: WHITE });
+  // sparkles
+  c.fillCircle(96, 120, 12, { color: SUN_YELLOW });
+  c.strokeCircle(400, 112, 14, 5, { color: RED, alpha: 0.8 });
+  c.fillCircle(84, 330, 9, { color: SKY });
+  return c;
+}
+
+/**
+ * Version card header (300 x 147.5 units). The top 39 units rise above the
+ * card; below them a blue band with the card's rounded top corners and a
+ * rocket that climbs out of it.
+ */
+function drawVersionHeader() {
+  const W = 900;
+  const H = 443;
+  const top = 117; // the card's top edge
+  const c = new Canvas(W, H);
+  const band = sdf.roundRect(0, top, W, H - top, [24, 24, 0, 0]);
+  c.fillShape(band, { color: linearPaint(0, top, W, H, [[0, '#2C85FF'], [1, '#6FB0FF']]) });
+  // pale hills fading to the white of the card
+  const hill = [[0, H]];
+  for (let i = 0; i <= 40; i++) {
+    const x = (W * i) / 40;
+    hill.push([x, 372 + 22 * Math.sin((2 * Math.PI * x) / 760 + 0.6)]);
+  }
+  hill.push([W, H]);
+  c.fillPolygon(hill, { color: '#BFDBFF', alpha: 0.7 });
+  c.fillRect(0, 420, W, H - 420, { color: WHITE });
+  const front = [[0, H]];
+  for (let i = 0; i <= 40; i++) {
+    const x = (W * i) / 40;
+    front.push([x, 404 + 14 * Math.sin((2 * Math.PI * x) / 520 + 2.2)]);
+  }
+  front.push([W, H]);
+  c.fillPolygon(front, { color: WHITE });
+  // stars
+  for (const [x, y, r] of [[110, 190, 7], [210, 260, 5], [380, 170, 6], [760, 210, 7], [840, 300, 5], [560, 180, 4]]) {
+    c.fillCircle(x, y, r, { color: WHITE, alpha: 0.85 });
+  }
+  // rocket, tilted, climbing out of the band
+  const cx = 630;
+  const cy = 150;
+  const tilt = 0.5;
+  const rot = (x, y) => [cx + (x * Math.cos(tilt) - y * Math.sin(tilt)), cy + (x * Math.sin(tilt) + y * Math.cos(tilt))];
+  c.fillPolygon([rot(-20, 90), rot(0, 190), rot(20, 90)], { color: ORANGE, round: 6 });
+  c.fillPolygon([rot(-12, 90), rot(0, 150), rot(12, 90)], { color: SUN_YELLOW, round: 4 });
+  c.fillPolygon([rot(-48, 40), rot(-92, 112), rot(-40, 100)], { color: RED, round: 6 });
+  c.fillPolygon([rot(48, 40), rot(92, 112), rot(40, 100)], { color: RED, round: 6 });
+  const hull = sdf.ellipse(...rot(0, -10), 50, 116, tilt);
+  c.fillShape(sdf.offset(hull, 6), { color: KIT_BLUE_DARK });
+  c.fillShape(hull, { color: WHITE });
+  // the nose cone in red
+  c.fillShape(sdf.intersect(hull, sdf.circle(...rot(0, -150), 62)), { color: RED });
+  c.strokeLine(...rot(-40, 52), ...rot(40, 52), 12, { color: '#D9E6F7' });
+  c.fillCircle(...rot(0, -30), 24, { color: KIT_BLUE });
+  c.fillCircle(...rot(0, -30), 14, { color: '#CFE3FF' });
+  // puffs of smoke
+  for (const [x, y, r] of [[470, 420, 40], [520, 400, 30], [430, 400, 26]]) c.fillCircle(x, y, r, { color: WHITE, alpha: 0.9 });
+  return c;
+}
+
 // ---------------------------------------------------------------------------
 // Sign-in and home: tiles (240 x 240), footer banners, survey paper cards,
 // the login header, the logo, the eye icons and the placeholder lion.
@@ -1422,6 +1590,7 @@ function drawFixtureBanner(kind) {
 
 const TAB = 'src/assets/images/tab';
 const BOOT = 'src/assets/images/boot_img';
+const ICON = 'src/assets/images/icon';
 
 export const drawings = {
   [`${TAB}/ic_home_active.png`]: () => drawTabIcon('home', true),
@@ -1434,6 +1603,14 @@ export const drawings = {
     Array.from({ length: 10 }, (_, i) => [`${BOOT}/boot_img_${i + 1}.png`, () => drawBoot(bootParams(i + 1))]),
   ),
   [`${BOOT}/boot_img_kelvara_2.png`]: () => drawBoot(kelvaraParams()),
+  [`${ICON}/ic_back_black.png`]: () => drawBackArrow('#000000'),
+  [`${ICON}/ic_back_white.png`]: () => drawBackArrow(WHITE),
+  [`${ICON}/ic_close_with_circle_white.png`]: () => drawCloseWithCircle(),
+  [`${ICON}/ic_camera_multicolor.png`]: () => drawCameraPicture(),
+  [`${ICON}/ic_storage_multicolor.png`]: () => drawStoragePicture(),
+  [`${ICON}/ic_microphone_multicolor.png`]: () => drawMicrophonePicture(),
+  [`${ICON}/ic_modal_login.png`]: () => drawLoginPicture(),
+  [`${ICON}/ic_modal_bg_version.png`]: () => drawVersionHeader(),
   ...Object.fromEntries(
     [
       [18, 'study'],

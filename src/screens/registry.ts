@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
+import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
+import { ModalAlert } from './modal/modal_alert/ModalAlert';
+import { ModalDialog } from './modal/modal_dialog/ModalDialog';
+import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -12,4 +16,8 @@ type AnyScreen = ComponentType<ScreenProps<any>>;
  */
 export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   BootScreen,
+  ModalActionSheet,
+  ModalDialog,
+  ModalAlert,
+  ModalDialogBottom,
 };

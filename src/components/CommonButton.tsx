@@ -1,0 +1,62 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getW } from '../utils/screen';
+import { FormButton, type FormButtonProps } from './FormButton';
+
+/** The looks of `CommonButton`. */
+export type CommonButtonType = 'primary' | 'grey' | 'warn' | string;
+
+export interface CommonButtonProps {
+  /** The look: "primary", "grey", "warn"; any other value is a black outline. */
+  type?: CommonButtonType;
+  /** The label. */
+  text?: string;
+  /** Laid over the body in every look. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Label colour of the outline look (black when not given). */
+  textColor?: string;
+  /** Called on every press. */
+  onPress?: () => void;
+}
+
+const defaults: CommonButtonProps = {
+  type: 'primary',
+  text: '',
+};
+
+/** The `FormButton` parameters of each look. */
+export function commonButtonLook(type: CommonButtonType | undefined, textColor?: string): FormButtonProps {
+  switch (type) {
+    case 'primary':
+      return { linear: true, textStyle: styles.primaryText };
+    case 'grey':
+      return { border: true, textColor: '#808080', buttonStyle: styles.grey };
+    case 'warn':
+      return { border: true, textColor: '#EA5231', buttonStyle: styles.warn };
+    default:
+      return { border: true, textColor: textColor || '#000', buttonStyle: styles.outline };
+  }
+}
+
+/** A small 80-unit button in four looks. */
+export function CommonButton(props: CommonButtonProps) {
+  const p = { ...defaults, ...props };
+  const look = commonButtonLook(p.type, p.textColor);
+  return (
+    <FormButton
+      {...look}
+      text={p.text}
+      onPress={p.onPress}
+      style={styles.row}
+      buttonStyle={[look.buttonStyle, p.buttonStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: getW(80) },
+  primaryText: { fontWeight: '500' },
+  grey: { backgroundColor: '#F2F2F2', borderWidth: getW(1), borderColor: 'transparent' },
+  warn: { borderWidth: getW(1), borderColor: '#EA5231' },
+  outline: { borderWidth: getW(1), borderColor: '#000' },
+});

@@ -1,0 +1,96 @@
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageContainer } from '../../../components/PageContainer';
+import type { ScreenProps } from '../../../navigation/types';
+import { getW } from '../../../utils/screen';
+import { font } from '../../../utils/theme';
+import { ModalBackdrop } from '../common/ModalBackdrop';
+import { useModalClose } from '../common/useModalClose';
+import { useSlideIn } from '../common/useSlideIn';
+import { actionSheetTheme, type ActionSheetItem } from './ActionSheetItem';
+
+/** The pause between closing the sheet and calling `onSelect`. */
+export const ACTION_SHEET_SELECT_DELAY = 100;
+
+export interface ModalActionSheetParams {
+  /** Grey caption above the actions, shown only when given. */
+  title?: string;
+  /** The actions; no list shows no actions. */
+  data?: ActionSheetItem[];
+  /** Receives the chosen action, 100 ms after the sheet has closed. */
+  onSelect?: (item: ActionSheetItem) => void;
+}
+
+/** A list of actions at the bottom of the screen, with "取消" below. */
+export function ModalActionSheet({ navigation, route }: ScreenProps<ModalActionSheetParams>) {
+  const { title, data, onSelect } = route.params ?? {};
+  const insets = useSafeAreaInsets();
+  const offset = useSlideIn();
+  const close = useModalClose(navigation);
+
+  const choose = (item: ActionSheetItem) =>
+    close(() => {
+      // The timer outlives the closed sheet on purpose: the opener is on top by then.
+      setTimeout(() => onSelect?.(item), ACTION_SHEET_SELECT_DELAY);
+    });
+
+  return (
+    <PageContainer navBarHidden hideBgColor style={styles.page} testID="modal-action-sheet">
+      <ModalBackdrop onPress={() => close()} />
+      <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
+        <View style={styles.group}>
+          {title !== undefined && title !== null && title !== '' ? (
+            <Text style={[styles.caption, (data?.length ?? 0) > 0 && styles.divider]}>{title}</Text>
+          ) : null}
+          {(data ?? []).map((item, index, all) => (
+            <Pressable
+              key={item.title}
+              testID={`action-sheet-item-${item.title}`}
+              accessibilityRole="button"
+              onPress={() => choose(item)}
+              style={[styles.row, index < all.length - 1 && styles.divider]}
+            >
+              {item.icon ? <Image source={item.icon} style={styles.icon} /> : null}
+              <Text style={[styles.rowText, { color: actionSheetTheme[item.theme ?? 'normal'] ?? actionSheetTheme.normal }]}>
+                {item.title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={[styles.group, styles.cancelGroup]}>
+          <Pressable testID="action-sheet-cancel" accessibilityRole="button" onPress={() => close()} style={styles.row}>
+            <Text style={[styles.rowText, { color: actionSheetTheme.normal }]}>取消</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  group: {
+    marginHorizontal: getW(16),
+    borderRadius: getW(5),
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  cancelGroup: { marginTop: getW(8), marginBottom: getW(34) },
+  caption: {
+    ...font({ color: '#808080', fontSize: getW(12) }),
+    textAlign: 'center',
+    paddingVertical: getW(8),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: getW(17),
+    backgroundColor: '#fff',
+  },
+  divider: { borderBottomWidth: 0.6, borderBottomColor: '#BFBFBF' },
+  icon: { width: getW(24), height: getW(24), marginRight: getW(24) },
+  rowText: font({ fontSize: getW(18) }),
+});

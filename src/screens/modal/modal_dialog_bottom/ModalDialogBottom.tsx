@@ -1,0 +1,104 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FormButton } from '../../../components/FormButton';
+import { PageContainer } from '../../../components/PageContainer';
+import type { ScreenProps } from '../../../navigation/types';
+import { getW } from '../../../utils/screen';
+import { font } from '../../../utils/theme';
+import { ModalBackdrop } from '../common/ModalBackdrop';
+import { useModalClose } from '../common/useModalClose';
+import { useSlideIn } from '../common/useSlideIn';
+
+export interface ModalDialogBottomParams {
+  /** The heading. */
+  title?: string;
+  /** The message under the heading, shown only when given. */
+  content?: string;
+  /** Text of the cancel button. */
+  cancelText?: string;
+  /** Text of the confirm button. */
+  confirmText?: string;
+  /** Called after the sheet has closed on confirm. */
+  onConfirm?: () => void;
+  /** Called after the sheet has closed by the cancel button, the close icon or the backdrop. */
+  onCancel?: () => void;
+}
+
+const defaults: ModalDialogBottomParams = {
+  cancelText: '取消',
+  confirmText: '确定',
+};
+
+/** A confirmation sheet at the bottom that slides in. */
+export function ModalDialogBottom({ navigation, route }: ScreenProps<ModalDialogBottomParams>) {
+  const p = { ...defaults, ...route.params };
+  const insets = useSafeAreaInsets();
+  const offset = useSlideIn();
+  const close = useModalClose(navigation);
+  const cancel = () => close(p.onCancel);
+  const hasContent = p.content !== undefined && p.content !== null && p.content !== '';
+
+  return (
+    <PageContainer navBarHidden hideBgColor style={styles.page} testID="modal-dialog-bottom">
+      <ModalBackdrop onPress={cancel} />
+      <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
+        <Pressable testID="modal-dialog-bottom-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={cancel} style={styles.close}>
+          <AntDesign name="close" size={getW(24)} color="#000" />
+        </Pressable>
+        <Text style={styles.title}>{p.title}</Text>
+        {hasContent ? <Text style={styles.content}>{p.content}</Text> : null}
+        <View style={styles.buttons}>
+          <FormButton
+            testID="modal-dialog-bottom-cancel"
+            text={p.cancelText}
+            textColor="#4C4C4C"
+            onPress={cancel}
+            style={styles.button}
+            buttonStyle={styles.cancelBody}
+          />
+          <View style={styles.gap} />
+          <FormButton
+            testID="modal-dialog-bottom-confirm"
+            text={p.confirmText}
+            linear
+            onPress={() => close(p.onConfirm)}
+            style={styles.button}
+            buttonStyle={styles.confirmBody}
+          />
+        </View>
+      </Animated.View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: getW(10),
+    borderTopRightRadius: getW(10),
+    paddingTop: getW(18),
+  },
+  close: { position: 'absolute', top: getW(18), right: getW(16), width: getW(24), height: getW(24), zIndex: 1 },
+  title: {
+    ...font({ fontSize: getW(18), fontWeight: '500' }),
+    textAlign: 'center',
+    marginHorizontal: getW(48),
+  },
+  content: {
+    ...font({ color: '#4C4C4C' }),
+    marginTop: getW(16),
+    marginHorizontal: getW(16),
+  },
+  buttons: { flexDirection: 'row', marginTop: getW(32), marginHorizontal: getW(16), marginBottom: getW(16) },
+  button: { flex: 1 },
+  gap: { width: getW(16) },
+  cancelBody: { backgroundColor: '#F2F2F2', borderRadius: getW(5) },
+  confirmBody: { borderRadius: getW(5) },
+});
