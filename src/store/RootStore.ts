@@ -20,8 +20,8 @@ export type TeacherClassInfo = Record<string, unknown>;
 
 /** A navigation handle as stored by `Home`; services open routes through it. */
 export type StoredNavigation = {
-  dispatch: (action: object) => void;
-  [key: string]: unknown;
+  dispatch: (action: never) => void;
+  getParent?: () => unknown;
 };
 
 type Callbacks = { onOk?: () => void; onFail?: () => void };
