@@ -7,6 +7,8 @@ import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
 import { ModalAlert } from './modal/modal_alert/ModalAlert';
 import { ModalDialog } from './modal/modal_dialog/ModalDialog';
 import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
+import { StayTuned } from './stay_tuned/StayTuned';
+import { VersionInfo } from './version_info/VersionInfo';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -20,4 +22,6 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalDialog,
   ModalAlert,
   ModalDialogBottom,
+  StayTuned,
+  VersionInfo,
 };
