@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * Draws the app's bitmap artwork (tab bar icons, boot pictures) from code.
+ * Draws the app's bitmap artwork (tab bar icons, boot pictures, attendance marks) from code.
  *
  *   node scripts/draw-images.mjs            # draw everything
  *   node scripts/draw-images.mjs boot_img_3 # only outputs whose path contains the word
@@ -1585,12 +1585,47 @@ function drawFixtureBanner(kind) {
 }
 
 // ---------------------------------------------------------------------------
+// Attendance status marks (96 x 96): a coloured disc with a white glyph
+// ---------------------------------------------------------------------------
+
+const BADGE = 96;
+const BADGE_STROKE = 9;
+
+const statusGlyphs = {
+  // present: a tick
+  present: () => [sdf.polyline([[27, 50], [42, 64], [69, 35]], BADGE_STROKE)],
+  // on leave: two pause bars
+  leave: () => [sdf.segment(38, 31, 38, 65, BADGE_STROKE), sdf.segment(58, 31, 58, 65, BADGE_STROKE)],
+  // late: a clock face with its hands
+  late: () => [
+    sdf.arc(48, 48, 24, 0, Math.PI * 2, BADGE_STROKE - 2),
+    sdf.polyline([[48, 33], [48, 49], [59, 56]], BADGE_STROKE - 2),
+  ],
+  // left early: an arrow leaving through a door
+  early: () => [
+    sdf.polyline([[44, 28], [28, 28], [28, 68], [44, 68]], BADGE_STROKE - 1),
+    sdf.segment(42, 48, 70, 48, BADGE_STROKE - 1),
+    sdf.polyline([[60, 37], [71, 48], [60, 59]], BADGE_STROKE - 1),
+  ],
+  // absent: a cross
+  absent: () => [sdf.segment(33, 33, 63, 63, BADGE_STROKE), sdf.segment(63, 33, 33, 63, BADGE_STROKE)],
+};
+
+function drawStatusBadge(glyph, disc) {
+  const c = new Canvas(BADGE, BADGE);
+  c.fillShape(sdf.circle(48, 48, 46), { color: disc });
+  for (const part of statusGlyphs[glyph]()) c.fillShape(part, { color: '#FFFFFF' });
+  return c;
+}
+
+// ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
 
 const TAB = 'src/assets/images/tab';
 const BOOT = 'src/assets/images/boot_img';
 const ICON = 'src/assets/images/icon';
+const REPORT = 'src/assets/images/report';
 
 export const drawings = {
   [`${TAB}/ic_home_active.png`]: () => drawTabIcon('home', true),
@@ -1633,6 +1668,11 @@ export const drawings = {
   ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
+  [`${REPORT}/42129.png`]: () => drawStatusBadge('present', '#2BB673'),
+  [`${REPORT}/42167.png`]: () => drawStatusBadge('leave', '#4A90E2'),
+  [`${REPORT}/42168.png`]: () => drawStatusBadge('late', '#FF8D4D'),
+  [`${REPORT}/42136.png`]: () => drawStatusBadge('early', '#F5B83D'),
+  [`${REPORT}/42139.png`]: () => drawStatusBadge('absent', '#EA5231'),
 };
 
 function main() {

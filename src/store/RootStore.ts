@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import type { teacherClassInfo } from '../api/classAttendanceTypes';
 import { bindHttpSession } from '../api/HttpClient';
 import { ResultCode } from '../api/ResultCode';
 import { versionApi, type VersionQuery } from '../api/versionApi';
@@ -15,8 +16,8 @@ import {
   type VersionInfo,
 } from './types';
 
-/** The terms, classes and subjects of the signed-in user (filled by the loader). */
-export type TeacherClassInfo = Record<string, unknown>;
+/** The terms, classes and subjects of the signed-in user; empty until the loader's record is stored. */
+export type TeacherClassInfo = Partial<teacherClassInfo>;
 
 /** A navigation handle as stored by `Home`; services open routes through it. */
 export type StoredNavigation = {
