@@ -44,9 +44,12 @@ export function useHomeLoads(navigation: AppNavigation): { entries: HomeCarousel
   );
 
   useEffect(() => {
+    // No result (a refused request, a teacher without a current term) leaves the record as it is.
     classAttendanceApi
       .getTeacherClassListAndSubjectList()
-      .then((info) => rootStore.setTeacherClassInfo(info))
+      .then((info) => {
+        if (info) rootStore.setTeacherClassInfo(info);
+      })
       .catch(() => undefined);
     MenuApi.knowAndSillMenuOpen()
       .then((reply) => setMenuOpen((previous) => menuSwitchFrom(reply, previous)))
