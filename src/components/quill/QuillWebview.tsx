@@ -1,0 +1,55 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { useLatest } from '../../hooks/useLatest';
+import { isAndroid } from '../../utils/screen';
+import { PlatformWebView } from '../webview/PlatformWebView';
+import type { PageMessageEvent, WebViewHandle } from '../webview/types';
+import { buildQuillPage, readEditorMessage } from './quillPage';
+import { WebviewMsg } from './WebviewMsg';
+
+/** Parameters of `QuillWebview`. */
+export interface QuillWebviewProps {
+  /** Called with the editor's HTML on every change. */
+  onChange?: (html: string) => void;
+  /** Receives the web view handle, for `WebviewMsg`. */
+  setRef?: (view: WebViewHandle | null) => void;
+}
+
+/** The editor page: a rich-text editing area whose HTML the host receives on each change. */
+export function QuillWebview(props: QuillWebviewProps) {
+  const latest = useLatest(props);
+  const html = useMemo(() => buildQuillPage(), []);
+  const view = useRef<WebViewHandle | null>(null);
+
+  // On Android the keyboard covers the page: a spacer as high as the keyboard keeps the text in sight.
+  useEffect(() => {
+    if (!isAndroid) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => WebviewMsg.setAndroidBottomHeight(view.current, e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => WebviewMsg.setAndroidBottomHeight(view.current, 0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const onMessage = ({ data }: PageMessageEvent) => {
+    const message = readEditorMessage(data);
+    if (message?.name === 'onChange' && typeof message.content === 'string') latest.current.onChange?.(message.content);
+  };
+
+  return (
+    <PlatformWebView
+      ref={(handle: WebViewHandle | null) => {
+        view.current = handle;
+        latest.current.setRef?.(handle);
+      }}
+      style={styles.page}
+      bounces={false}
+      source={{ html }}
+      onMessage={onMessage}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F7F8FC' } });
