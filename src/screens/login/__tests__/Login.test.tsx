@@ -16,6 +16,10 @@ import { toastStore } from '../../../utils/toastStore';
 import { Login } from '../Login';
 import { passwordDigest } from '../passwordDigest';
 
+jest.mock('../../../platform/customManager', () => ({
+  CustomManager: { getBuildConstants: async () => ({ brand: '', systemName: 'android', appName: 'Tavrel', appVersion: '1.0.0', buildNumber: '1' }) },
+}));
+
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 428, height: 926 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -154,6 +158,8 @@ describe('Login form rules', () => {
     fireEvent.press(screen.getByTestId('login-tab-2'));
     fireEvent.press(screen.getByTestId('login-captcha-image'));
     await waitFor(() => expect(http.to('/login/getCaptcha')).toHaveLength(2));
+    // Not a first launch: no agreement prompt over the screen.
+    expect(routes().map((r) => r.name)).toEqual(['Login']);
   });
 
   it('opens the agreement pages without ticking', async () => {
@@ -167,7 +173,7 @@ describe('Login form rules', () => {
 });
 
 describe('Login on showing', () => {
-  it('opens the agreement prompt on the first launch only', async () => {
+  it('opens the agreement prompt on a first launch and marks it done', async () => {
     await AsyncStorage.removeItem('checkFirstLaunch');
     await showLogin();
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Login', 'ModalProtocol']));
