@@ -88,7 +88,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ap
   const body = parseJson(await readBody(req));
   const tokenHeader = req.headers.token;
   const token = Array.isArray(tokenHeader) ? tokenHeader[0] : tokenHeader;
-  state.requests.push({ method: route.method, path: route.path, query, body, token, at: Date.now() });
+  const contentType = req.headers['content-type'];
+  state.requests.push({ method: route.method, path: route.path, query, body, token, contentType, at: Date.now() });
 
   const fault = takeFault(state, url.pathname);
   if (fault?.kind === 'timeout') return true; // never answers; the client gives up

@@ -30,6 +30,8 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   body: unknown;
   token: string | undefined;
+  /** The request's content type, when it sent one. */
+  contentType?: string;
   at: number;
 }
 

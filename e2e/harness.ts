@@ -6,6 +6,7 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   body: unknown;
   token: string | undefined;
+  contentType?: string;
 }
 
 /** Drives the stand-in server's control paths. */
