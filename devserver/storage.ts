@@ -2,6 +2,10 @@
  * The stand-in's object storage: an OSS-style form upload that checks the
  * policy it signed, a MinIO-style presigned PUT, and the stored files.
  *
+ * `flags.ossDir` sets the OSS folder; `flags.expiredCredentials` makes every
+ * credential issued from then on one that has already run out (the storage
+ * then answers 403).
+ *
  * Files live under `devserver/.data/oss/` (or `$DEV_DATA_DIR/oss/`), one file
  * per object name; an object name is never allowed to reach outside it.
  */
@@ -82,7 +86,7 @@ export interface OssCredential {
 /** A signed OSS post policy for uploads below `dir`. */
 export function issueOssCredential(state: DevState, origin: string): OssCredential {
   const dir = typeof state.flags.ossDir === 'string' ? state.flags.ossDir : DEFAULT_OSS_DIR;
-  const lifetime = state.flags.ossPolicyExpired ? -60 : VALID_SECONDS;
+  const lifetime = state.flags.expiredCredentials ? -60 : VALID_SECONDS;
   const document = {
     expiration: new Date(Date.now() + lifetime * 1000).toISOString(),
     conditions: [['content-length-range', 0, MAX_UPLOAD_BYTES], ['starts-with', '$key', `${dir}/`]],
@@ -102,9 +106,10 @@ function presignature(rawPath: string, credential: string, date: string, expires
 }
 
 /** A presigned PUT address for one object name (not yet percent-encoded as a whole). */
-export function presignPut(origin: string, objectName: string): string {
+export function presignPut(state: DevState, origin: string, objectName: string): string {
   const rawPath = `${PRESIGNED_PREFIX}/${objectName.split('/').map(encodeURIComponent).join('/')}`;
-  const date = amzDate(new Date());
+  // A test can ask for addresses that were signed long ago and have run out.
+  const date = amzDate(new Date(state.flags.expiredCredentials ? Date.now() - 2 * VALID_SECONDS * 1000 : Date.now()));
   const credential = `${ACCESS_ID}%2F${date.slice(0, 8)}%2F${CREDENTIAL_SCOPE}`;
   const expires = String(VALID_SECONDS);
   const signature = presignature(rawPath, credential, date, expires);

@@ -1227,6 +1227,120 @@ function drawVersionHeader() {
 }
 
 // ---------------------------------------------------------------------------
+// Kit icons (drawn at three pixels per design unit)
+// ---------------------------------------------------------------------------
+
+const KIT_GREY = '#BFBFBF';
+
+/** A chevron pointing right, in a square of `size` px. */
+function drawArrowRight(size, color, width) {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const h = size * 0.2;
+  return c.strokePolyline([[m - h * 0.6, m - h], [m + h * 0.6, m], [m - h * 0.6, m + h]], width, { color });
+}
+
+/** A chevron pointing down (tinted by the control). */
+function drawChevronDown(size, color, width) {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const h = size * 0.28;
+  return c.strokePolyline([[m - h, m - h * 0.45], [m, m + h * 0.45], [m + h, m - h * 0.45]], width, { color });
+}
+
+/** A small solid triangle pointing down. */
+function drawCaretDown(size, color) {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const h = size * 0.3;
+  return c.fillPolygon([[m - h, m - h * 0.55], [m + h, m - h * 0.55], [m, m + h * 0.6]], { color, round: size * 0.03 });
+}
+
+function drawCloseGrey() {
+  const c = new Canvas(39, 36);
+  c.strokeLine(10, 8.5, 29, 27.5, 3, { color: '#999999' });
+  return c.strokeLine(29, 8.5, 10, 27.5, 3, { color: '#999999' });
+}
+
+/** Twelve dots of falling opacity around a ring; the list rotates it while loading. */
+function drawLoading() {
+  const size = 288;
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * 2 * Math.PI - Math.PI / 2;
+    c.fillCircle(m + Math.cos(a) * 54, m + Math.sin(a) * 54, 11, { color: '#2C85FF', alpha: 0.15 + (0.85 * i) / 11 });
+  }
+  return c;
+}
+
+/** An open, empty tray with a soft shadow: the picture of an empty list. */
+function drawListEmpty() {
+  const w = 720;
+  const h = 540;
+  const c = new Canvas(w, h);
+  c.fillEllipse(360, 430, 230, 34, { color: '#E8EEF7' });
+  c.fillPolygon([[190, 250], [530, 250], [580, 330], [140, 330]], { color: '#DDE9F6', round: 8 });
+  c.fillRoundRect(140, 322, 440, 110, 18, { color: '#C9DAF0' });
+  c.fillRoundRect(280, 322, 160, 44, [0, 0, 22, 22], { color: '#B3CBEA' });
+  c.fillRoundRect(250, 150, 220, 130, 14, { color: '#FFFFFF' });
+  c.fillRoundRect(250, 150, 220, 130, 14, { color: '#C9DAF0', outline: 5 });
+  for (const y of [188, 218, 248]) c.strokeLine(280, y, y === 248 ? 380 : 440, y, 10, { color: '#E3ECF8' });
+  c.fillCircle(170, 150, 10, { color: '#96BDEA', alpha: 0.6 });
+  c.fillCircle(560, 120, 14, { color: '#96BDEA', alpha: 0.45 });
+  return c.fillCircle(520, 200, 7, { color: '#FF8D4D', alpha: 0.5 });
+}
+
+/** A person on a pale disc, for users without a picture. */
+function drawDefaultAvatar() {
+  const size = 192;
+  const c = new Canvas(size, size);
+  c.fillCircle(96, 96, 96, { color: '#DDE9F6' });
+  const person = sdf.union(sdf.circle(96, 76, 34), sdf.ellipse(96, 178, 66, 58));
+  return c.fillShape(sdf.intersect(person, sdf.circle(96, 96, 96)), { color: '#96BDEA' });
+}
+
+function drawDoubleArrowDownWhite() {
+  const c = new Canvas(24, 24);
+  c.strokePolyline([[6, 5], [12, 10], [18, 5]], 2.4, { color: '#FFFFFF' });
+  return c.strokePolyline([[6, 13], [12, 18], [18, 13]], 2.4, { color: '#FFFFFF' });
+}
+
+// ---------------------------------------------------------------------------
+// Attendance status marks (96 x 96): a coloured disc with a white glyph
+// ---------------------------------------------------------------------------
+
+const BADGE = 96;
+const BADGE_STROKE = 9;
+
+const statusGlyphs = {
+  // present: a tick
+  present: () => [sdf.polyline([[27, 50], [42, 64], [69, 35]], BADGE_STROKE)],
+  // on leave: two pause bars
+  leave: () => [sdf.segment(38, 31, 38, 65, BADGE_STROKE), sdf.segment(58, 31, 58, 65, BADGE_STROKE)],
+  // late: a clock face with its hands
+  late: () => [
+    sdf.arc(48, 48, 24, 0, Math.PI * 2, BADGE_STROKE - 2),
+    sdf.polyline([[48, 33], [48, 49], [59, 56]], BADGE_STROKE - 2),
+  ],
+  // left early: an arrow leaving through a door
+  early: () => [
+    sdf.polyline([[44, 28], [28, 28], [28, 68], [44, 68]], BADGE_STROKE - 1),
+    sdf.segment(42, 48, 70, 48, BADGE_STROKE - 1),
+    sdf.polyline([[60, 37], [71, 48], [60, 59]], BADGE_STROKE - 1),
+  ],
+  // absent: a cross
+  absent: () => [sdf.segment(33, 33, 63, 63, BADGE_STROKE), sdf.segment(63, 33, 33, 63, BADGE_STROKE)],
+};
+
+function drawStatusBadge(glyph, disc) {
+  const c = new Canvas(BADGE, BADGE);
+  c.fillShape(sdf.circle(48, 48, 46), { color: disc });
+  for (const part of statusGlyphs[glyph]()) c.fillShape(part, { color: '#FFFFFF' });
+  return c;
+}
+
+// ---------------------------------------------------------------------------
 // Sign-in and home: tiles (240 x 240), footer banners, survey paper cards,
 // the login header, the logo, the eye icons and the placeholder lion.
 // ---------------------------------------------------------------------------
@@ -1585,40 +1699,6 @@ function drawFixtureBanner(kind) {
 }
 
 // ---------------------------------------------------------------------------
-// Attendance status marks (96 x 96): a coloured disc with a white glyph
-// ---------------------------------------------------------------------------
-
-const BADGE = 96;
-const BADGE_STROKE = 9;
-
-const statusGlyphs = {
-  // present: a tick
-  present: () => [sdf.polyline([[27, 50], [42, 64], [69, 35]], BADGE_STROKE)],
-  // on leave: two pause bars
-  leave: () => [sdf.segment(38, 31, 38, 65, BADGE_STROKE), sdf.segment(58, 31, 58, 65, BADGE_STROKE)],
-  // late: a clock face with its hands
-  late: () => [
-    sdf.arc(48, 48, 24, 0, Math.PI * 2, BADGE_STROKE - 2),
-    sdf.polyline([[48, 33], [48, 49], [59, 56]], BADGE_STROKE - 2),
-  ],
-  // left early: an arrow leaving through a door
-  early: () => [
-    sdf.polyline([[44, 28], [28, 28], [28, 68], [44, 68]], BADGE_STROKE - 1),
-    sdf.segment(42, 48, 70, 48, BADGE_STROKE - 1),
-    sdf.polyline([[60, 37], [71, 48], [60, 59]], BADGE_STROKE - 1),
-  ],
-  // absent: a cross
-  absent: () => [sdf.segment(33, 33, 63, 63, BADGE_STROKE), sdf.segment(63, 33, 33, 63, BADGE_STROKE)],
-};
-
-function drawStatusBadge(glyph, disc) {
-  const c = new Canvas(BADGE, BADGE);
-  c.fillShape(sdf.circle(48, 48, 46), { color: disc });
-  for (const part of statusGlyphs[glyph]()) c.fillShape(part, { color: '#FFFFFF' });
-  return c;
-}
-
-// ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
 
@@ -1638,6 +1718,19 @@ export const drawings = {
     Array.from({ length: 10 }, (_, i) => [`${BOOT}/boot_img_${i + 1}.png`, () => drawBoot(bootParams(i + 1))]),
   ),
   [`${BOOT}/boot_img_kelvara_2.png`]: () => drawBoot(kelvaraParams()),
+  [`${ICON}/ic_arr_right.png`]: () => drawArrowRight(72, KIT_GREY, 5),
+  [`${ICON}/ic_chevron_down.png`]: () => drawChevronDown(36, '#FFFFFF', 3.5),
+  [`${ICON}/ic_caret_down.png`]: () => drawCaretDown(30, '#FFFFFF'),
+  [`${ICON}/ic_close_grey.png`]: drawCloseGrey,
+  [`${ICON}/ic_loading.png`]: drawLoading,
+  [`${ICON}/ic_list_empty.png`]: drawListEmpty,
+  [`${ICON}/ic_default_avatar.png`]: drawDefaultAvatar,
+  [`${ICON}/ic_double_arr_down_white.png`]: drawDoubleArrowDownWhite,
+  [`${REPORT}/42129.png`]: () => drawStatusBadge('present', '#2BB673'),
+  [`${REPORT}/42167.png`]: () => drawStatusBadge('leave', '#4A90E2'),
+  [`${REPORT}/42168.png`]: () => drawStatusBadge('late', '#FF8D4D'),
+  [`${REPORT}/42136.png`]: () => drawStatusBadge('early', '#F5B83D'),
+  [`${REPORT}/42139.png`]: () => drawStatusBadge('absent', '#EA5231'),
   [`${ICON}/ic_back_black.png`]: () => drawBackArrow('#000000'),
   [`${ICON}/ic_back_white.png`]: () => drawBackArrow(WHITE),
   [`${ICON}/ic_close_with_circle_white.png`]: () => drawCloseWithCircle(),
@@ -1668,11 +1761,6 @@ export const drawings = {
   ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
-  [`${REPORT}/42129.png`]: () => drawStatusBadge('present', '#2BB673'),
-  [`${REPORT}/42167.png`]: () => drawStatusBadge('leave', '#4A90E2'),
-  [`${REPORT}/42168.png`]: () => drawStatusBadge('late', '#FF8D4D'),
-  [`${REPORT}/42136.png`]: () => drawStatusBadge('early', '#F5B83D'),
-  [`${REPORT}/42139.png`]: () => drawStatusBadge('absent', '#EA5231'),
 };
 
 function main() {

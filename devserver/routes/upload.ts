@@ -15,7 +15,7 @@ export function register(api: ApiRouter) {
     const fileName = typeof query.fileName === 'string' ? query.fileName : '';
     if (fileName === '') throw new ApiError(RetCode.serverError, '文件名不能为空');
     const origin = originOf(headers.host);
-    if (fileName.startsWith(MINIO_FOLDER)) return { presignedUrl: encodeURIComponent(presignPut(origin, fileName)) };
+    if (fileName.startsWith(MINIO_FOLDER)) return { presignedUrl: encodeURIComponent(presignPut(state, origin, fileName)) };
     return issueOssCredential(state, origin);
   });
 }

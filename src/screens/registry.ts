@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
+import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
+import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
 import { ModalAlert } from './modal/modal_alert/ModalAlert';
 import { ModalDialog } from './modal/modal_dialog/ModalDialog';
@@ -18,6 +20,8 @@ type AnyScreen = ComponentType<ScreenProps<any>>;
  */
 export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   BootScreen,
+  ModalPicker,
+  ModalDatetimePicker,
   ModalActionSheet,
   ModalDialog,
   ModalAlert,

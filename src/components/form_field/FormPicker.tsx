@@ -1,0 +1,80 @@
+import { useRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { NO_CHOICE_VALUE, SystemOptionDialog, type SystemOptionDialogHandle } from '../../platform/optionDialog';
+import { getW } from '../../utils/screen';
+import { font } from '../../utils/theme';
+import { FORM_ITEM_PLACEHOLDER_COLOR } from './FieldLook';
+import { DEFAULT_PLACEHOLDER } from './fieldValue';
+import { FormLabelRow } from './FormLabelRow';
+import type { PickerOption, PickerValue } from './PickerOption';
+
+const arrowRight = require('../../assets/images/icon/ic_arr_right.png');
+
+/** Parameters of the older labelled option row. */
+export interface FormPickerProps {
+  /** The options of the system dialog (Android, without `onPress`). */
+  data?: readonly PickerOption[];
+  /** The text shown. */
+  value?: string;
+  /** Shown in light grey while `value` is empty. */
+  placeholder?: string;
+  /** The label. */
+  label?: string;
+  /** Laid over the label's text style. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Red "*" after the label. */
+  required?: boolean;
+  /** Drawn before the label. */
+  leftComp?: ReactNode;
+  /** Called on a press in place of opening the dialog (screens open a selection screen). */
+  onPress?: () => void;
+  /** Called with a choice of the dialog: the value and its position in `data`. */
+  onChange?: (value: PickerValue, index: number) => void;
+  /** Laid over the row. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const defaults: FormPickerProps = { data: [] };
+
+/** A labelled row that shows a text and opens a choice when pressed. */
+export function FormPicker(props: FormPickerProps) {
+  const p = { ...defaults, ...props };
+  const dialog = useRef<SystemOptionDialogHandle>(null);
+
+  const press = () => {
+    if (p.onPress) {
+      p.onPress();
+      return;
+    }
+    // Where there is no system dialog (iOS, web) a press does nothing.
+    dialog.current?.open();
+  };
+
+  return (
+    <FormLabelRow leftComp={p.leftComp} label={p.label} labelStyle={p.labelStyle} required={p.required} style={p.style}>
+      <Pressable testID={p.testID} onPress={press} style={styles.value}>
+        <Text numberOfLines={1} style={[styles.text, p.value ? null : styles.placeholder]}>
+          {p.value || p.placeholder}
+        </Text>
+        <Image source={arrowRight} style={styles.arrow} />
+      </Pressable>
+      <SystemOptionDialog
+        ref={dialog}
+        data={p.data ?? []}
+        title={p.placeholder || DEFAULT_PLACEHOLDER}
+        onChoose={(value, index) => {
+          if (value !== NO_CHOICE_VALUE) p.onChange?.(value, index);
+        }}
+      />
+    </FormLabelRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: getW(50) },
+  text: { ...font(), flexShrink: 1, textAlign: 'right' },
+  placeholder: { color: FORM_ITEM_PLACEHOLDER_COLOR },
+  arrow: { width: getW(24), height: getW(24) },
+});

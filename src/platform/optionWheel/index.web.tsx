@@ -1,0 +1,42 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet } from 'react-native';
+
+import { getW } from '../../utils/screen';
+import type { OptionWheelProps } from './types';
+
+export type { OptionWheelProps } from './types';
+
+/** The option list of the web target: a select. */
+export function OptionWheel({ data, value, onChange }: OptionWheelProps) {
+  return (
+    <Picker
+      testID="option-wheel"
+      style={styles.wheel}
+      itemStyle={styles.item}
+      selectedValue={value ?? ''}
+      onValueChange={(_next, index) => {
+        const option = data[index];
+        if (option) onChange(option.value, index);
+      }}
+    >
+      {data.map((option, index) => (
+        <Picker.Item key={`${index}-${String(option.value)}`} label={option.label} value={option.value} />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: {
+    marginHorizontal: getW(16),
+    marginVertical: getW(16),
+    height: getW(44),
+    paddingHorizontal: getW(8),
+    fontSize: getW(18),
+    borderWidth: 1,
+    borderColor: '#E5E6EB',
+    borderRadius: getW(5),
+    backgroundColor: '#fff',
+  },
+  item: { fontSize: getW(18), color: '#000' },
+});

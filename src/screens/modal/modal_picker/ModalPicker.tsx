@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PickerOption, PickerValue } from '../../../components/form_field/PickerOption';
+import { useResettableState } from '../../../hooks/useResettableState';
+import type { ScreenProps } from '../../../navigation/types';
+import { OptionWheel } from '../../../platform/optionWheel';
+import { getW } from '../../../utils/screen';
+import { font } from '../../../utils/theme';
+import { PickerSheetFrame } from '../picker_sheet/PickerSheetFrame';
+import { pickerConfirmChoice } from './pickerChoice';
+
+/** Route parameters of the option sheet. */
+export interface ModalPickerParams {
+  /** The options of the wheel. */
+  data: PickerOption[];
+  /** The value shown when the sheet opens ("" for none). */
+  selectedValue: PickerValue;
+  /** Called with the value and its index on "确认", before the sheet closes. */
+  onConfirm: (value: PickerValue, index: number) => void;
+  /** Called with the value and its index whenever the wheel is turned. */
+  onChange: (value: PickerValue, index: number) => void;
+}
+
+/** The option sheet: a wheel over `data` with "取消" and "确认". */
+export function ModalPicker({ navigation, route }: ScreenProps<ModalPickerParams>) {
+  const params = route.params ?? {};
+  const data = params.data ?? [];
+  // Starts with `selectedValue` and takes it again whenever it changes.
+  const [shown, setShown] = useResettableState<PickerValue>(() => params.selectedValue, [params.selectedValue]);
+
+  const confirm = () => {
+    const { value, index } = pickerConfirmChoice(shown, data);
+    params.onConfirm?.(value, index);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <PickerSheetFrame
+        cancelText="取消"
+        cancelStyle={styles.cancel}
+        confirmText="确认"
+        confirmStyle={styles.confirm}
+        onCancel={() => navigation.goBack()}
+        onConfirm={confirm}
+      >
+        <OptionWheel
+          data={data}
+          value={shown}
+          onChange={(value, index) => {
+            setShown(value);
+            params.onChange?.(value, index);
+          }}
+        />
+      </PickerSheetFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  cancel: font({ fontSize: getW(17), color: '#000' }),
+  confirm: font({ fontSize: getW(17), color: '#276AAD' }),
+});
