@@ -203,7 +203,7 @@ export function Login({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   header: { width: '100%', height: getW(300), alignItems: 'center', justifyContent: 'center' },
   logo: { width: getW(100), height: getW(100) },
-  title: { ...font({ fontSize: getW(24), color: '#333A47', fontWeight: '600' }), marginTop: getW(16) },
+  title: { ...font({ fontSize: getW(24), color: '#333A47' }), marginTop: getW(16) },
   body: { paddingHorizontal: getW(48) },
   tabs: { flexDirection: 'row', marginBottom: getW(12), borderRadius: getW(8), overflow: 'hidden' },
   tab: { flex: 1, height: getW(44), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
