@@ -94,7 +94,7 @@ describe('RootStore persistence', () => {
     expect(JSON.parse(items.get('userInfo') ?? 'null')).toEqual({ userId: 1, token: 'abc' });
 
     store.setPersonalInfo({ className: '三年级1班' });
-    store.setTeacherClassInfo({ classList: [1] });
+    store.setTeacherClassInfo({ classIdList: '301' });
     store.setVersionInfo({ versionName: '1.0.0' });
     store.clearUser();
     await flush();
