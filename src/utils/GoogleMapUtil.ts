@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 import { Linking } from 'react-native';
 
 import { MapSettings } from '../config/maps';
@@ -54,7 +54,7 @@ export const MAPS_TIMEOUT = 10000;
 /** Mean radius of the sphere distances are measured on, in km. */
 const EARTH_RADIUS_KM = 6378.137;
 
-const service = axios.create({ baseURL: MapSettings.serviceHost, timeout: MAPS_TIMEOUT });
+const service = create({ baseURL: MapSettings.serviceHost, timeout: MAPS_TIMEOUT });
 
 const position = ({ lat, lng }: LatLng) => `${lat.toFixed(5)},${lng.toFixed(5)}`;
 

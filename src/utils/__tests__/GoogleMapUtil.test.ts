@@ -9,6 +9,10 @@ import { Linking } from 'react-native';
 
 import type { ActionSheetItem } from '../../screens/modal/action_sheet/ActionSheetItem';
 
+// The phone's own map app, reached through the app's native module.
+const mockOpenMap = jest.fn(async () => undefined);
+jest.mock('../../platform/customManager', () => ({ CustomManager: { openMap: mockOpenMap } }));
+
 const seen: URL[] = [];
 let reply: unknown = { status: 'OK', results: [] };
 let server: Server;
@@ -24,6 +28,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   process.env.EXPO_PUBLIC_MAPS_SERVICE_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_MAPS_SITE_HOST = 'https://maps.site';
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the service's port is known
   ({ GoogleMapUtil } = require('../GoogleMapUtil') as typeof import('../GoogleMapUtil'));
 });
 
@@ -117,12 +122,15 @@ describe('openMap', () => {
     action.payload.params.onSelect(action.payload.params.data[1]);
     await new Promise((r) => setTimeout(r, 0));
     expect(openURL).toHaveBeenCalledWith('https://maps.site/maps/search/?api=1&query=B');
+    action.payload.params.onSelect(action.payload.params.data[0]);
+    expect(mockOpenMap).toHaveBeenCalledWith(1, 2, 'A');
   });
 
   it('on Android opens the Google link at once, without the sheet', async () => {
     let androidMaps: typeof import('../GoogleMapUtil').GoogleMapUtil | undefined;
     jest.isolateModules(() => {
       jest.doMock('../../platform/maps', () => jest.requireActual('../../platform/maps/index.ts'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy built with the Android map layer
       androidMaps = require('../GoogleMapUtil').GoogleMapUtil;
     });
     const navigation = { dispatch: jest.fn() };

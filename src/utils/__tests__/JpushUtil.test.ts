@@ -6,11 +6,13 @@ type Utils = { JpushUtil: typeof import('../JpushUtil').JpushUtil; setPushClient
 function freshRun(): Utils {
   let utils: Utils | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy for each run */
     utils = {
       JpushUtil: require('../JpushUtil').JpushUtil,
       setPushClient: require('../../platform/push').setPushClient,
       JumpUtil: require('../JumpUtil').JumpUtil,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return utils!;
 }

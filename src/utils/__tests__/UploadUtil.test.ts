@@ -63,6 +63,7 @@ function stored(url: string): Buffer {
 
 beforeAll(async () => {
   process.env.DEV_DATA_DIR = dataDir;
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the stand-in's port is known */
   const { startDevServer } = require('../../../devserver/server') as typeof import('../../../devserver/server');
   server = await startDevServer({ port: 0 });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -71,11 +72,12 @@ beforeAll(async () => {
   ({ UploadUtil } = require('../UploadUtil') as typeof import('../UploadUtil'));
   ({ getImgUrl } = require('../mediaAddress') as typeof import('../mediaAddress'));
   ({ rootStore } = require('../../store/RootStore') as typeof import('../../store/RootStore'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 afterAll(async () => {
   // The client's failure toasts would otherwise keep their timers running.
-  const { toastStore } = require('../toastStore') as typeof import('../toastStore');
+  const { toastStore } = jest.requireActual<typeof import('../toastStore')>('../toastStore');
   for (const t of [...toastStore.toasts]) toastStore.close(t.id);
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
@@ -166,9 +168,11 @@ describe('MinIO presigned upload', () => {
         const actual = jest.requireActual('../../config/AppConfig');
         return { ...actual, AppConfig: { ...actual.AppConfig, UPLOAD_TYPE: 'minio', MINIO_PREFIX: origin } };
       });
+      /* eslint-disable @typescript-eslint/no-require-imports -- a second copy of the app, built for MinIO */
       minio = require('../UploadUtil').UploadUtil;
       minioUrl = require('../mediaAddress').getImgUrl;
       minioStore = require('../../store/RootStore').rootStore;
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
   });
 

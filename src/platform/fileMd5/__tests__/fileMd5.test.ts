@@ -4,7 +4,10 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { URL as NodeURL } from 'node:url';
 
+// The phone's layer and the browser's, side by side (the linter resolves both to one file).
+// eslint-disable-next-line import/no-duplicates
 import { fileMd5 as nativeFileMd5 } from '../index';
+// eslint-disable-next-line import/no-duplicates
 import { fileMd5 as webFileMd5 } from '../index.web';
 import { MD5_CHUNK_BYTES } from '../md5Chunks';
 

@@ -1,0 +1,2 @@
+/** The phone app has no test hooks. */
+export function installTestHooks(): void {}

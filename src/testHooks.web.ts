@@ -1,0 +1,20 @@
+import { rootStore } from './store/RootStore';
+import { MediaUtil } from './utils/MediaUtil';
+import { UploadUtil } from './utils/UploadUtil';
+
+/** What browser tests reach of the running app. */
+export interface TestHooks {
+  MediaUtil: typeof MediaUtil;
+  UploadUtil: typeof UploadUtil;
+  rootStore: typeof rootStore;
+}
+
+/**
+ * Browser tests drive the app's file road through `window.__tavrel`. Only a
+ * web build made with EXPO_PUBLIC_TEST_HOOKS=1 (the stand-in builds of
+ * scripts/build-web.sh) has it; in any other build this does nothing.
+ */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as { __tavrel?: TestHooks }).__tavrel = { MediaUtil, UploadUtil, rootStore };
+}
