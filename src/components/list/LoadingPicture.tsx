@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { animatedNativeDriver } from '../../utils/nativeDriver';
 import { getW } from '../../utils/screen';
 
 const loadingImage = require('../../assets/images/icon/ic_loading.png');
@@ -10,7 +11,7 @@ export function LoadingPicture() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: animatedNativeDriver }),
     );
     spin.start();
     return () => spin.stop();

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readDate } from '../../../components/form_field/fieldValue';
 import { useResettableState } from '../../../hooks/useResettableState';
 import type { ScreenProps } from '../../../navigation/types';
 import { DateWheel } from '../../../platform/dateWheel';
 import { font } from '../../../utils/theme';
+import { useModalClose } from '../common/useModalClose';
 import { PickerSheetFrame } from '../picker_sheet/PickerSheetFrame';
 
 /** Route parameters of the date sheet. */
@@ -21,33 +22,30 @@ export interface ModalDatetimePickerParams {
 /** The date sheet: a date (or date and time) wheel with "取消" and "确定". */
 export function ModalDatetimePicker({ navigation, route }: ScreenProps<ModalDatetimePickerParams>) {
   const params = route.params ?? {};
+  const close = useModalClose(navigation);
   // Starts with now (fixed when the sheet opens) and takes `value` whenever one is given.
   const [openedAt] = useState(() => new Date());
   const [shown, setShown] = useResettableState<Date>(() => readDate(params.value) ?? openedAt, [params.value]);
 
   const confirm = () => {
-    navigation.goBack();
-    params.onConfirm?.(shown);
+    close(() => params.onConfirm?.(shown));
   };
 
   return (
-    <View style={styles.page}>
-      <PickerSheetFrame
-        cancelText="取消"
-        cancelStyle={styles.cancel}
-        confirmText="确定"
-        confirmStyle={styles.confirm}
-        onCancel={() => navigation.goBack()}
-        onConfirm={confirm}
-      >
-        <DateWheel value={shown} mode={params.mode ?? 'date'} onChange={setShown} />
-      </PickerSheetFrame>
-    </View>
+    <PickerSheetFrame
+      cancelText="取消"
+      cancelStyle={styles.cancel}
+      confirmText="确定"
+      confirmStyle={styles.confirm}
+      onCancel={() => close()}
+      onConfirm={confirm}
+    >
+      <DateWheel value={shown} mode={params.mode ?? 'date'} onChange={setShown} />
+    </PickerSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
   cancel: font(),
   confirm: font({ color: '#4985e3' }),
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { PickerOption, PickerValue } from '../../../components/form_field/PickerOption';
 import { useResettableState } from '../../../hooks/useResettableState';
@@ -6,6 +7,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { OptionWheel } from '../../../platform/optionWheel';
 import { getW } from '../../../utils/screen';
 import { font } from '../../../utils/theme';
+import { useModalClose } from '../common/useModalClose';
 import { PickerSheetFrame } from '../picker_sheet/PickerSheetFrame';
 import { pickerConfirmChoice } from './pickerChoice';
 
@@ -24,41 +26,44 @@ export interface ModalPickerParams {
 /** The option sheet: a wheel over `data` with "取消" and "确认". */
 export function ModalPicker({ navigation, route }: ScreenProps<ModalPickerParams>) {
   const params = route.params ?? {};
+  const close = useModalClose(navigation);
   const data = params.data ?? [];
   // Starts with `selectedValue` and takes it again whenever it changes.
   const [shown, setShown] = useResettableState<PickerValue>(() => params.selectedValue, [params.selectedValue]);
 
+  const done = useRef(false);
+
   const confirm = () => {
+    // One choice per sheet: a second tap while the route fades out reports nothing.
+    if (done.current) return;
+    done.current = true;
     const { value, index } = pickerConfirmChoice(shown, data);
     params.onConfirm?.(value, index);
-    navigation.goBack();
+    close();
   };
 
   return (
-    <View style={styles.page}>
-      <PickerSheetFrame
-        cancelText="取消"
-        cancelStyle={styles.cancel}
-        confirmText="确认"
-        confirmStyle={styles.confirm}
-        onCancel={() => navigation.goBack()}
-        onConfirm={confirm}
-      >
-        <OptionWheel
-          data={data}
-          value={shown}
-          onChange={(value, index) => {
-            setShown(value);
-            params.onChange?.(value, index);
-          }}
-        />
-      </PickerSheetFrame>
-    </View>
+    <PickerSheetFrame
+      cancelText="取消"
+      cancelStyle={styles.cancel}
+      confirmText="确认"
+      confirmStyle={styles.confirm}
+      onCancel={() => close()}
+      onConfirm={confirm}
+    >
+      <OptionWheel
+        data={data}
+        value={shown}
+        onChange={(value, index) => {
+          setShown(value);
+          params.onChange?.(value, index);
+        }}
+      />
+    </PickerSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
   cancel: font({ fontSize: getW(17), color: '#000' }),
   confirm: font({ fontSize: getW(17), color: '#276AAD' }),
 });

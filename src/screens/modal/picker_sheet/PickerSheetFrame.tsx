@@ -1,8 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageContainer } from '../../../components/PageContainer';
 import { getW } from '../../../utils/screen';
+import { ModalBackdrop } from '../common/ModalBackdrop';
+import { useSlideIn } from '../common/useSlideIn';
 
 /** Parameters of the frame shared by the option and the date sheet. */
 export interface PickerSheetFrameProps {
@@ -21,28 +24,22 @@ export interface PickerSheetFrameProps {
   children?: ReactNode;
 }
 
-/** Where the sheet starts: below the bottom edge, in layout points. */
-const START_OFFSET = -500;
-
-/** A white sheet at the bottom over a dimmed backdrop; it slides in once when first shown. */
+/**
+ * A white sheet at the bottom over a dimmed backdrop, with the cancel and
+ * confirm texts on top; it slides in once when first shown.
+ */
 export function PickerSheetFrame(props: PickerSheetFrameProps) {
   const { cancelText, cancelStyle, confirmText, confirmStyle, onCancel, onConfirm, children } = props;
   const insets = useSafeAreaInsets();
-  const [bottom] = useState(() => new Animated.Value(START_OFFSET));
-
-  useEffect(() => {
-    Animated.timing(bottom, {
-      toValue: 0,
-      duration: 300,
-      easing: Easing.inOut(Easing.sin),
-      useNativeDriver: false,
-    }).start();
-  }, [bottom]);
+  const offset = useSlideIn();
 
   return (
-    <View style={styles.fill}>
-      <Pressable testID="picker-sheet-backdrop" accessibilityLabel="关闭" style={styles.fill} onPress={onCancel} />
-      <Animated.View testID="picker-sheet" style={[styles.sheet, { bottom, paddingBottom: insets.bottom }]}>
+    <PageContainer navBarHidden hideBgColor style={styles.page}>
+      <ModalBackdrop testID="picker-sheet-backdrop" onPress={onCancel} />
+      <Animated.View
+        testID="picker-sheet"
+        style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
+      >
         <View style={styles.header}>
           <Text accessibilityRole="button" suppressHighlighting style={[styles.headerText, cancelStyle]} onPress={onCancel}>
             {cancelText}
@@ -53,16 +50,17 @@ export function PickerSheetFrame(props: PickerSheetFrameProps) {
         </View>
         {children}
       </Animated.View>
-    </View>
+    </PageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  page: { backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
+    bottom: 0,
     backgroundColor: '#fff',
     borderTopLeftRadius: getW(5),
     borderTopRightRadius: getW(5),

@@ -18,7 +18,20 @@ function renderSheet(params: Partial<ModalDatetimePickerParams>) {
 
 describe('ModalDatetimePicker', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // Only the clock is faked; the sheet's animation runs on real timers.
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
     jest.setSystemTime(new Date(2024, 4, 20, 10, 30, 0));
   });
   afterEach(() => jest.useRealTimers());

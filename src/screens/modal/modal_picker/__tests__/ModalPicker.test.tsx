@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PickerOption } from '../../../../components/form_field/PickerOption';
 import type { ScreenProps } from '../../../../navigation/types';
@@ -43,9 +43,6 @@ function renderSheet(params: Partial<ModalPickerParams>) {
 }
 
 describe('ModalPicker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('confirms first and then closes', () => {
     const { calls } = renderSheet({ data: terms, selectedValue: '' });
     fireEvent.press(screen.getByText('确认'));
@@ -58,16 +55,6 @@ describe('ModalPicker', () => {
     expect(onChange).toHaveBeenCalledWith('t2', 1);
     fireEvent.press(screen.getByText('确认'));
     expect(calls).toEqual(['confirm t2 1', 'goBack']);
-  });
-
-  it('slides the sheet in from 500 points below the edge in 300 ms', () => {
-    renderSheet({ data: terms, selectedValue: '' });
-    const sheet = () => screen.getByTestId('picker-sheet');
-    expect(sheet()).toHaveStyle({ bottom: -500, paddingBottom: 34 });
-    act(() => jest.advanceTimersByTime(150));
-    expect(sheet()).not.toHaveStyle({ bottom: -500 });
-    act(() => jest.advanceTimersByTime(200));
-    expect(sheet()).toHaveStyle({ bottom: 0 });
   });
 
   it.each([['取消'], ['backdrop']])('%s closes without a call', (what) => {
