@@ -4,9 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/toast/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
+import { SystemAlertHost } from './platform/systemAlert';
 import { rootStore, RootStoreProvider } from './store';
 
-/** The root view: the store provider, the toast overlay host and the navigator. */
+/** The root view: the store provider, the navigator, and the overlays of toasts and system alerts. */
 export default function App() {
   return (
     <RootStoreProvider value={rootStore}>
@@ -14,6 +15,7 @@ export default function App() {
         <SafeAreaProvider>
           <AppNavigator />
           <ToastHost />
+          <SystemAlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RootStoreProvider>

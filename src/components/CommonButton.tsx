@@ -25,7 +25,7 @@ const defaults: CommonButtonProps = {
 };
 
 /** The `FormButton` parameters of each look. */
-export function commonButtonLook(type: CommonButtonType | undefined, textColor?: string): FormButtonProps {
+function commonButtonLook(type: CommonButtonType | undefined, textColor?: string): FormButtonProps {
   switch (type) {
     case 'primary':
       return { linear: true, textStyle: styles.primaryText };

@@ -29,4 +29,6 @@ export const Hosts = {
   agreementWeb: pick(process.env.EXPO_PUBLIC_AGREEMENT_HOST, REGIONAL_WEB_HOST),
   /** Web pages from this host may open routes and ask for the signed-in user. */
   trustedWeb: pick(process.env.EXPO_PUBLIC_TRUSTED_WEB_HOST, REGIONAL_WEB_HOST),
+  /** The app's page in the App Store, where iOS users update. */
+  appStore: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/cn/app/id6502914377'),
 } as const;

@@ -3,3 +3,4 @@ export type { AppConfigType, ModeSettings, UploadType } from './AppConfig';
 export { Hosts } from './hosts';
 export { __MODE__, BUILD_MODES } from './mode';
 export type { BuildMode } from './mode';
+export { PrivacyPolicyUri, UserAgreemmentUri } from './agreement';

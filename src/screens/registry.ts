@@ -9,6 +9,12 @@ import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
 import { ModalAlert } from './modal/modal_alert/ModalAlert';
 import { ModalDialog } from './modal/modal_dialog/ModalDialog';
 import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
+import { ModalNotify } from './modal/modal_notify/ModalNotify';
+import { ModalPermissions } from './modal/modal_permissions/ModalPermissions';
+import { ModalPopup } from './modal/modal_popup/ModalPopup';
+import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
+import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
+import { ModalToast } from './modal/modal_toast/ModalToast';
 import { StayTuned } from './stay_tuned/StayTuned';
 import { VersionInfo } from './version_info/VersionInfo';
 
@@ -26,6 +32,12 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalDialog,
   ModalAlert,
   ModalDialogBottom,
+  ModalToast,
+  ModalNotify,
+  ModalPopupByFooter,
+  ModalPermissions,
+  ModalPopup,
+  ModalProtocol,
   StayTuned,
   VersionInfo,
 };

@@ -38,7 +38,7 @@ export function ModalActionSheet({ navigation, route }: ScreenProps<ModalActionS
   return (
     <PageContainer navBarHidden hideBgColor style={styles.page} testID="modal-action-sheet">
       <ModalBackdrop onPress={() => close()} />
-      <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
+      <Animated.View testID="action-sheet-sheet" style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
         <View style={styles.group}>
           {title !== undefined && title !== null && title !== '' ? (
             <Text style={[styles.caption, (data?.length ?? 0) > 0 && styles.divider]}>{title}</Text>

@@ -43,7 +43,7 @@ export function ModalDialogBottom({ navigation, route }: ScreenProps<ModalDialog
   return (
     <PageContainer navBarHidden hideBgColor style={styles.page} testID="modal-dialog-bottom">
       <ModalBackdrop onPress={cancel} />
-      <Animated.View style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
+      <Animated.View testID="modal-dialog-bottom-sheet" style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}>
         <Pressable testID="modal-dialog-bottom-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={cancel} style={styles.close}>
           <AntDesign name="close" size={getW(24)} color="#000" />
         </Pressable>

@@ -1,12 +1,9 @@
 /** The kinds of the permission explainer, mapped both ways between names and numbers. */
-export const ModalPermissionsType = {
-  camera: 0,
-  storage: 1,
-  microphone: 2,
-  0: 'camera',
-  1: 'storage',
-  2: 'microphone',
-} as const;
+export enum ModalPermissionsType {
+  camera = 0,
+  storage = 1,
+  microphone = 2,
+}
 
 /** An explainer kind as its number. */
-export type ModalPermissionsKind = 0 | 1 | 2;
+export type ModalPermissionsKind = ModalPermissionsType;
