@@ -1,0 +1,104 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomVideo } from '../video/CustomVideo';
+import { isVideoUri } from './isVideoUri';
+
+/** How a picture fills its tile. */
+export type TileResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
+
+/** Settings of the cached picture; `defaultSource` is the placeholder while loading or without an address. */
+export type CachedImageProps = Omit<ImageProps, 'source' | 'style'> & { defaultSource?: ImageProps['source'] };
+
+/** Parameters of the picture tile. */
+export interface CustomImageProps {
+  /** The picture or video: a record with its address. */
+  source?: { uri?: string | null };
+  /** How the picture fills the tile ("cover": filled and cut to fit). */
+  resizeMode?: TileResizeMode;
+  /** Settings of the cached picture, among them `defaultSource`. */
+  fastImageProps?: CachedImageProps;
+  /** Called on a tap (also on a video tile). */
+  onPress?: () => void;
+  /** Called on a long press. */
+  onLongPress?: () => void;
+  /** Laid over the tile; the tile cuts off what overflows it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const defaults: CustomImageProps = { resizeMode: 'cover' };
+
+const contentFit: Record<TileResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+};
+
+/** The player's size until the tile's first layout. */
+const VIDEO_START_SIZE = 112;
+
+/** The app's picture tile; an address with a video suffix shows a small paused video instead. */
+export function CustomImage(props: CustomImageProps) {
+  const p = { ...defaults, ...props };
+  const uri = p.source?.uri ?? '';
+  const [width, setWidth] = useState(VIDEO_START_SIZE);
+  const { defaultSource, ...imageProps } = p.fastImageProps ?? {};
+
+  if (uri && isVideoUri(uri)) {
+    const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+    return (
+      <View testID={p.testID} style={[styles.tile, p.style]} onLayout={onLayout}>
+        <CustomVideo
+          operationType="smallVideo"
+          showFullScreen={false}
+          showSlider={false}
+          autoPlay={false}
+          shouldAddInsetBottom={false}
+          disableBodySeek
+          width={width}
+          height={width}
+          style={{ width, height: width }}
+          videoProps={{
+            source: { uri },
+            repeat: true,
+            muted: false,
+            posterResizeMode: 'cover',
+            style: styles.video,
+          }}
+          // The tile's taps reach the screen; the video itself stays paused.
+          onTogglePlaying={() => p.onPress?.()}
+          onLongPress={p.onLongPress}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={p.testID}
+      disabled={!p.onPress && !p.onLongPress}
+      onPress={p.onPress}
+      onLongPress={p.onLongPress}
+      style={[styles.tile, p.style]}
+    >
+      <Image
+        {...imageProps}
+        source={uri ? { uri } : defaultSource}
+        placeholder={uri ? defaultSource : undefined}
+        placeholderContentFit={p.resizeMode ? contentFit[p.resizeMode] : 'cover'}
+        contentFit={p.resizeMode ? contentFit[p.resizeMode] : 'cover'}
+        cachePolicy="memory-disk"
+        style={styles.fill}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  video: { backgroundColor: '#000' },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getW } from '../../utils/screen';
+import { font } from '../../utils/theme';
+
+/** One text tab. */
+export interface NavTab {
+  label: string;
+  value: string | number;
+}
+
+/** Parameters of the text tabs. */
+export interface NavTabsProps {
+  /** The tabs; the first is active when first drawn. */
+  tabs: readonly NavTab[];
+  /** Called with the tapped tab's record, also when it is already active. */
+  onClick?: (tab: NavTab) => void;
+}
+
+const MARKER_COLORS = ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const;
+
+/**
+ * A row of text tabs with a marker under the active one. The tabs keep the
+ * active tab themselves: a screen cannot move it, and new `tabs` keep it.
+ */
+export function NavTabs({ tabs, onClick }: NavTabsProps) {
+  const [current, setCurrent] = useState(() => tabs[0]?.value);
+
+  return (
+    <View style={styles.row}>
+      {tabs.map((tab, index) => {
+        const on = tab.value === current;
+        return (
+          <Pressable
+            key={`${index}-${String(tab.value)}`}
+            testID={`nav-tab-${String(tab.value)}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={[styles.tab, index > 0 ? styles.apart : null]}
+            onPress={() => {
+              setCurrent(tab.value);
+              onClick?.(tab);
+            }}
+          >
+            <Text style={[styles.label, on ? styles.labelActive : null]}>{tab.label}</Text>
+            <View style={[styles.marker, on ? null : styles.hidden]}>
+              {MARKER_COLORS.map((backgroundColor) => (
+                <View key={backgroundColor} style={[styles.square, { backgroundColor }]} />
+              ))}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  tab: { alignItems: 'center' },
+  apart: { marginLeft: getW(73) },
+  label: font({ fontSize: getW(18), color: '#7D7D7D' }),
+  labelActive: { color: '#00B8BD' },
+  marker: { flexDirection: 'row', marginTop: getW(10) },
+  hidden: { opacity: 0 },
+  square: { width: getW(5), height: getW(5), marginHorizontal: getW(1), borderRadius: getW(1) },
+});
