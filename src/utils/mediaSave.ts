@@ -45,6 +45,14 @@ function lastDotText(url: string): string {
   return at < 0 ? '' : url.slice(at + 1);
 }
 
+function removeQuietly(local: string) {
+  try {
+    deleteFile(local);
+  } catch (error) {
+    LogUtil.debug('删除临时文件失败: ', error);
+  }
+}
+
 /** Android, a web address: through a temporary file of the cache, which is deleted afterwards. */
 async function saveDownloadedOnAndroid(url: string): Promise<void> {
   const suffix = getSuffixType(url).slice(1);
@@ -53,11 +61,7 @@ async function saveDownloadedOnAndroid(url: string): Promise<void> {
   try {
     await saveToGallery(local);
   } finally {
-    try {
-      deleteFile(local);
-    } catch (error) {
-      LogUtil.debug('删除临时文件失败: ', error);
-    }
+    removeQuietly(local);
   }
 }
 
@@ -67,8 +71,12 @@ async function saveViaDocuments(url: string): Promise<void> {
   const suffix = at < 0 ? 'mp4' : url.slice(at + 1).toLowerCase();
   const name = `${Date.now()}${Math.floor(Math.random() * 1000000)}.${suffix}`;
   const local = await downloadFile(url, 'document', name);
-  await saveToGallery(local);
-  deleteFile(local);
+  try {
+    await saveToGallery(local);
+  } finally {
+    // Also after a failed save: a copy left in the documents folder would stay there for good.
+    removeQuietly(local);
+  }
 }
 
 /**
@@ -94,7 +102,7 @@ export async function saveAudio(url: string): Promise<void> {
     try {
       await saveToMusicFolder(local);
     } finally {
-      deleteFile(local);
+      removeQuietly(local);
     }
     ToastUtil.show(SaveMessages.audioSaved);
   } catch (error) {

@@ -68,18 +68,18 @@ describe('reading geocoding results', () => {
   const result = (name: string) => ({ address_components: [{ long_name: name }] });
 
   it.each([
-    [[result('a'), result('b'), result('c'), result('d')], 'b'],
-    [[result('a'), result('b'), result('c'), result('d'), result('e')], 'c'],
-    [[result('a'), result('b'), result('c')], ''],
-    [[], ''],
-  ])('getCityFromResult of %j is %j', (results, city) => {
+    ['four results', 'b', [result('a'), result('b'), result('c'), result('d')]],
+    ['five results', 'c', [result('a'), result('b'), result('c'), result('d'), result('e')]],
+    ['three results', '', [result('a'), result('b'), result('c')]],
+    ['no result', '', []],
+  ])('getCityFromResult of %s is %j', (_case, city, results) => {
     expect(GoogleMapUtil.getCityFromResult(results)).toBe(city);
   });
 
   it.each([
-    [[result('上海市'), result('x')], '上海市'],
-    [[], ''],
-  ])('getCityFromLatLngResult of %j is %j', (results, city) => {
+    ['two results', '上海市', [result('上海市'), result('x')]],
+    ['no result', '', []],
+  ])('getCityFromLatLngResult of %s is %j', (_case, city, results) => {
     expect(GoogleMapUtil.getCityFromLatLngResult(results)).toBe(city);
   });
 });

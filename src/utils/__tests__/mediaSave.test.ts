@@ -106,6 +106,17 @@ describe('save', () => {
     expect(callbacks[called as 'onOk' | 'onError']).toHaveBeenCalledTimes(1);
   });
 
+  it('on iOS a failed gallery save tells the user, calls onError and still deletes the download', async () => {
+    saveToGallery.mockRejectedValueOnce(new Error('refused'));
+    const onError = jest.fn();
+    save('https://oss.example/a.mp4', { onError });
+    await settle();
+    const [, , fileName] = downloadFile.mock.calls[0];
+    expect(deleteFile).toHaveBeenCalledWith(`file:///document/${fileName}`);
+    expect(toasts()).toEqual(['保存失败，请检查系统相册权限是否开启']);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed download tells the user and calls onError', async () => {
     downloadFile.mockRejectedValueOnce(new Error('offline'));
     const onError = jest.fn();
