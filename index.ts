@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/App';
 import { installTestHooks } from './src/testHooks';
+import { installTestHandle } from './src/navigation/testHandle';
 
 // Route params carry callbacks throughout the app, and a dependency still
 // reads the old prop-types facility; neither warning helps during development.
@@ -18,3 +19,4 @@ installTestHooks();
 // the native projects and the web runtime start.
 AppRegistry.registerComponent('Tavrel', () => App);
 registerRootComponent(App);
+installTestHandle();

@@ -17,6 +17,9 @@ import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
 import { StayTuned } from './stay_tuned/StayTuned';
 import { VersionInfo } from './version_info/VersionInfo';
+import { MediaViewer } from './media_viewer/MediaViewer';
+import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
+import { Web } from './web/Web';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -40,4 +43,7 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalProtocol,
   StayTuned,
   VersionInfo,
+  Web,
+  ModalImageViewer,
+  MediaViewer,
 };

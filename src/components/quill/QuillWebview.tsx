@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { useLatest } from '../../hooks/useLatest';
@@ -33,6 +33,11 @@ export function QuillWebview(props: QuillWebviewProps) {
     };
   }, []);
 
+  const [attach] = useState(() => (handle: WebViewHandle | null) => {
+    view.current = handle;
+    latest.current.setRef?.(handle);
+  });
+
   const onMessage = ({ data }: PageMessageEvent) => {
     const message = readEditorMessage(data);
     if (message?.name === 'onChange' && typeof message.content === 'string') latest.current.onChange?.(message.content);
@@ -40,10 +45,7 @@ export function QuillWebview(props: QuillWebviewProps) {
 
   return (
     <PlatformWebView
-      ref={(handle: WebViewHandle | null) => {
-        view.current = handle;
-        latest.current.setRef?.(handle);
-      }}
+      ref={attach}
       style={styles.page}
       bounces={false}
       source={{ html }}

@@ -20,8 +20,8 @@ export interface VideoElementProps {
   muted: boolean;
   /** Whether the video starts again at its end. */
   repeat?: boolean;
-  /** A picture shown over the element (always for audio only, else until the video has loaded). */
-  poster?: string;
+  /** A picture shown over the element (always for audio only, else until the video has loaded): an address or a bundled picture. */
+  poster?: string | number;
   /** How the poster fills the player. */
   posterResizeMode?: 'cover' | 'contain' | 'stretch';
   /** Plays the sound only (the poster stands in for the picture). */
@@ -245,7 +245,7 @@ export function CustomVideo(params: Partial<CustomVideoProps>) {
     <Animated.View style={[styles.player, frameStyle, props.style]} testID="custom-video">
       <VideoView player={player} style={[styles.element, videoProps.style]} contentFit="contain" nativeControls={false} />
       {showPoster ? (
-        <Image source={{ uri: videoProps.poster }} style={StyleSheet.absoluteFill} contentFit={videoProps.posterResizeMode === 'stretch' ? 'fill' : (videoProps.posterResizeMode ?? 'cover')} testID="video-poster" />
+        <Image source={typeof videoProps.poster === 'number' ? videoProps.poster : { uri: videoProps.poster }} style={StyleSheet.absoluteFill} contentFit={videoProps.posterResizeMode === 'stretch' ? 'fill' : (videoProps.posterResizeMode ?? 'cover')} testID="video-poster" />
       ) : null}
       <View style={[StyleSheet.absoluteFill, { top: isFullScreen ? 0 : insetTop }]}>
         <VideoControlPanel

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '../../hooks/useLatest';
 import type { Dispatcher } from '../../navigation/navigate';
+import { checkAuth } from '../../utils/AuthUtil';
 import { getW } from '../../utils/screen';
-import { checkAuth } from './authGate';
 import { handlePageMessage } from './bridge';
 import { PlatformWebView } from './PlatformWebView';
 import { historyPollerScript } from './scripts';
@@ -72,6 +72,12 @@ export function CustomWebview(props: CustomWebviewProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // A stable ref callback: a new one each render would detach and attach the view every time.
+  const [attach] = useState(() => (view: WebViewHandle | null) => {
+    viewRef.current = view;
+    latest.current.setRef?.(view);
+  });
+
   if (!page) return null;
 
   const onMessage = (event: PageMessageEvent) => {
@@ -84,7 +90,7 @@ export function CustomWebview(props: CustomWebviewProps) {
       onHistoryChange: current.onHistoryChange,
       setTitle: current.setTitle,
       setWechatShareData: current.setWechatShareData,
-      checkAuth,
+      checkAuth: (navigation) => checkAuth(navigation),
       sendUserInfo: () => WebViewNativeMessage.getUserInfo(viewRef.current),
     });
   };
@@ -93,10 +99,7 @@ export function CustomWebview(props: CustomWebviewProps) {
     <PlatformWebView
       scrollEnabled={false}
       {...webviewProps}
-      ref={(view: WebViewHandle | null) => {
-        viewRef.current = view;
-        latest.current.setRef?.(view);
-      }}
+      ref={attach}
       source={page}
       showsVerticalScrollIndicator={false}
       allowsFullscreenVideo

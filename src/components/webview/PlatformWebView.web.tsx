@@ -10,6 +10,24 @@ type BridgedWindow = Window & {
   eval: (script: string) => unknown;
 };
 
+/**
+ * A frame shares the browser tab's history, which holds the app's own entries
+ * too. The page is shown the length of its own part, as a phone's web view
+ * would report it: counted from `baseline`, the tab's length when the frame
+ * first showed a page.
+ */
+function showOwnHistoryLength(win: BridgedWindow, baseline: number) {
+  const descriptor = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(win.history), 'length');
+  const read = descriptor?.get;
+  if (!read) return;
+  Object.defineProperty(win.history, 'length', {
+    configurable: true,
+    get() {
+      return Math.max(1, (read.call(this) as number) - baseline + 1);
+    },
+  });
+}
+
 /** The frame's window when its page has the app's origin; null otherwise. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): BridgedWindow | null {
   const win = frame?.contentWindow as BridgedWindow | null | undefined;
@@ -35,10 +53,13 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useLatest(props);
   const isHtml = source?.html !== undefined;
+  const historyBaseline = useRef<number | null>(null);
 
   const installShim = useCallback(() => {
     const win = sameOriginWindow(frameRef.current);
     if (!win || win.ReactNativeWebView) return;
+    if (historyBaseline.current === null) historyBaseline.current = win.history.length;
+    showOwnHistoryLength(win, historyBaseline.current);
     win.ReactNativeWebView = {
       postMessage: (data: unknown) => latest.current.onMessage?.({ data: String(data), url: win.location.href }),
     };

@@ -20,6 +20,10 @@ function frameHeadScript(injectedJavaScript?: string): string {
   return (
     '<script>(function () {' +
     ' var app = window.parent;' +
+    // The frame shares the tab's history; the page sees the length of its own part.
+    " var lengthOf = Object.getOwnPropertyDescriptor(History.prototype, 'length').get;" +
+    ' var base = lengthOf.call(history);' +
+    " Object.defineProperty(history, 'length', { configurable: true, get: function () { return Math.max(1, lengthOf.call(history) - base + 1); } });" +
     ' window.ReactNativeWebView = { postMessage: function (data) {' +
     ` var message = {}; message[${scriptString(RELAY_KEY)}] = true; message.data = String(data);` +
     " app.postMessage(message, '*'); } };" +

@@ -95,6 +95,14 @@ describe('CustomWebview', () => {
     expect(scripts[1]).toContain('getUserInfo');
   });
 
+  it('answers a trusted page while nobody is signed in with an empty cookie and an empty record', () => {
+    render(<CustomWebview webviewProps={{ source: { uri: 'https://meiyu.kelvara-edu.cn/a' } }} />);
+    post({ type: 'getUserInfo' }, 'https://meiyu.kelvara-edu.cn/a');
+    const scripts = frame.inject.mock.calls.map((c) => c[0] as string);
+    expect(scripts[0]).toBe('document.cookie = "QVSESSION=" + ""; true;');
+    expect(scripts[1]).toContain(JSON.stringify(JSON.stringify({})));
+  });
+
   it('ignores the same request from another host', () => {
     rootStore.user = { userId: 7, token: 't' };
     render(<CustomWebview webviewProps={{ source: { uri: 'https://evil.example/a' } }} />);

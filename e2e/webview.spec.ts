@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, skipBoot, test } from './harness';
+
+const PORT = Number(process.env.E2E_PORT ?? 8791);
+/** The stand-in's origin, which is the trusted web host of the test build. */
+const TRUSTED = `http://127.0.0.1:${PORT}`;
+/** The same server under another host name: not trusted, the host names differ. */
+const OTHER = `http://localhost:${PORT}`;
+
+const PAGE_PATH = '/bridge-test/page.html';
+
+/** Opens the web-page screen on an address, as a page or a screen of the app would. */
+async function openWeb(page: Page, uri: string) {
+  await page.waitForFunction(() => !!window.__tavrelTest);
+  await page.evaluate((address) => window.__tavrelTest?.navigate('Web', { title: '网页', source: { uri: address } }), uri);
+  await expect(page.getByTestId('web-page')).toBeVisible();
+  return page.frameLocator('[data-testid="web-page"] iframe');
+}
+
+/** Starts the app at an origin, with or without a stored user, and leaves the boot screen. */
+async function start(page: Page, origin: string, user?: Record<string, unknown>) {
+  if (user) {
+    await page.addInitScript((record) => window.localStorage.setItem('userInfo', JSON.stringify(record)), user);
+  }
+  await page.goto(`${origin}/`);
+  await skipBoot(page);
+  await expect(page.getByTestId('boot-skip')).toHaveCount(0);
+}
+
+test.describe('web view bridge', () => {
+  test('a trusted page gets its title shown, the user and its cookie, and opens the route it names', async ({ page, standIn }) => {
+    const user = await standIn.session('teacher01');
+    await start(page, TRUSTED, user);
+    const frame = await openWeb(page, `${TRUSTED}${PAGE_PATH}`);
+    await expect(frame.locator('#bridge')).toHaveText('ready');
+    await expect(page.getByTestId('web-page').getByText('桥接测试页', { exact: true }).first()).toBeVisible();
+
+    await frame.locator('#ask-user').click();
+    await expect(frame.locator('#user')).toContainText(`"token":"${String(user.token)}"`);
+    const received = JSON.parse((await frame.locator('#user').textContent()) ?? '{}') as Record<string, unknown>;
+    expect(received).toEqual(user);
+    await expect(frame.locator('#cookie')).toContainText(`QVSESSION=${String(user.token)}`);
+
+    await frame.locator('#jump').click();
+    await expect(page.getByTestId('placeholder-ExamAnswers')).toBeVisible();
+  });
+
+  test('a jump that asks for a signed-in user opens the login popup while nobody is signed in', async ({ page, standIn }) => {
+    void standIn;
+    await start(page, TRUSTED);
+    const frame = await openWeb(page, `${TRUSTED}${PAGE_PATH}`);
+    await expect(frame.locator('#bridge')).toHaveText('ready');
+    await frame.locator('#jump-auth').click();
+    await expect(page.getByTestId('placeholder-ModalPopup').or(page.getByTestId('modal-popup'))).toBeVisible();
+    await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+  });
+
+  test('a page under another host name keeps its bridge but opens nothing and never gets the user', async ({ page, standIn }) => {
+    const user = await standIn.session('teacher01');
+    await start(page, OTHER, user);
+    const frame = await openWeb(page, `${OTHER}${PAGE_PATH}`);
+    await expect(frame.locator('#bridge')).toHaveText('ready');
+    // The bridge works for this page: its title arrives.
+    await expect(page.getByTestId('web-page').getByText('桥接测试页', { exact: true }).first()).toBeVisible();
+
+    await frame.locator('#ask-user').click();
+    await frame.locator('#jump').click();
+    await page.waitForTimeout(1500);
+    await expect(frame.locator('#user')).toHaveText('none');
+    await expect(frame.locator('#cookie')).not.toContainText('QVSESSION');
+    await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+    await expect(page.getByTestId('web-page')).toBeVisible();
+  });
+
+  test('a page of another origin gets no bridge at all', async ({ page, standIn }) => {
+    const user = await standIn.session('teacher01');
+    await start(page, TRUSTED, user);
+    const frame = await openWeb(page, `${OTHER}${PAGE_PATH}`);
+    await expect(frame.locator('#heading')).toBeVisible();
+    await frame.locator('#jump').click();
+    await page.waitForTimeout(1000);
+    await expect(frame.locator('#bridge')).toHaveText('waiting');
+    await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+  });
+
+  test('a second history entry brings the arrows, and a tapped picture opens the viewer', async ({ page, standIn }) => {
+    void standIn;
+    await start(page, TRUSTED);
+    const frame = await openWeb(page, `${TRUSTED}${PAGE_PATH}`);
+    await expect(frame.locator('#bridge')).toHaveText('ready');
+    await expect(page.getByTestId('web-history-bar')).toHaveCount(0);
+    await frame.locator('#push-history').click();
+    await expect(page.getByTestId('web-history-bar')).toBeVisible({ timeout: 5000 });
+
+    await expect(page.getByTestId('web-more')).toHaveCount(0);
+    await frame.locator('#share').click();
+    await expect(page.getByTestId('web-more')).toBeVisible();
+
+    await frame.locator('#pic-1').click();
+    await expect(page.getByTestId('placeholder-ModalImageViewer').or(page.getByTestId('image-viewer'))).toBeVisible();
+  });
+
+  test('HTML text runs sandboxed in the frame, without the app\'s storage', async ({ page, standIn }) => {
+    const user = await standIn.session('teacher01');
+    await openApp(page, { user });
+    await skipBoot(page);
+    await page.waitForFunction(() => !!window.__tavrelTest);
+    const html =
+      '<p id="p">正文</p><script>var r = "storage-open"; try { window.localStorage.getItem("userInfo"); } catch (e) { r = "storage-closed"; }' +
+      ' document.getElementById("p").textContent = r;</script>';
+    await page.evaluate((text) => window.__tavrelTest?.navigate('Web', { title: '正文', source: { html: text } }), html);
+    const frame = page.frameLocator('[data-testid="web-page"] iframe');
+    await expect(frame.locator('#p')).toHaveText('storage-closed');
+  });
+});

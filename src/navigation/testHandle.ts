@@ -1,0 +1,2 @@
+/** Browser tests open routes through the web build's handle; the phone has none. */
+export function installTestHandle() {}

@@ -1,0 +1,23 @@
+/** Largest zoom of a picture. */
+export const MAX_SCALE = 4;
+/** Zoom of a double tap on a picture at rest. */
+export const DOUBLE_TAP_SCALE = 2;
+/** Beyond this zoom the pager stops paging, so that the picture can be moved. */
+export const PAGING_SCALE_LIMIT = 1.02;
+/** A downward swipe of an unzoomed picture over this distance closes the viewer. */
+export const SWIPE_DOWN_CLOSE = 120;
+
+export const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(1, scale));
+
+/** How far a picture zoomed by `scale` may move from the centre along one side of `size`. */
+export function panLimit(scale: number, size: number): number {
+  return Math.max(0, ((scale - 1) * size) / 2);
+}
+
+export const clampPan = (offset: number, scale: number, size: number) => {
+  const limit = panLimit(scale, size);
+  return Math.min(limit, Math.max(-limit, offset));
+};
+
+/** Whether the pager may page while a picture is zoomed by `scale`. */
+export const pagingAllowed = (scale: number) => scale <= PAGING_SCALE_LIMIT;
