@@ -25,8 +25,8 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-date')).toHaveText(/^\d{2}月\d{2}日 星期[日一二三四五六]$/);
     await expect(page.getByTestId('home-greeting')).toHaveText(/好，林秋雨老师~$/);
     const carousel = page.getByTestId('home-carousel');
-    await expect(carousel.locator('[data-testid^="carousel-"]')).toHaveCount(4);
-    await expect(carousel.getByTestId('carousel-paper-401')).toContainText('教师问卷');
+    await expect(carousel.locator('[data-testid^="home-card-"]')).toHaveCount(4);
+    await expect(carousel.getByTestId('home-card-paper-401')).toContainText('教师问卷');
 
     const first = ['/personal/personalInfo', '/client/advertisingInfo/list', '/surveyTaskPaper/clientTaskPaperList', '/menu/knowAndSillMenuOpen'];
     for (const path of first) await expect.poll(() => count(standIn, path)).toBe(1);
@@ -86,25 +86,25 @@ test.describe('home tab', () => {
     await openHome(page, standIn, 'student01');
     const carousel = page.getByTestId('home-carousel');
 
-    await carousel.getByTestId('carousel-advertising-101').click();
+    await carousel.getByTestId('home-card-advertising-101').click();
     await expect(page.getByTestId('placeholder-AdvertisingInfoDetail')).toBeVisible();
     expect(await count(standIn, '/advertisingTheme/getOne')).toBe(0);
     await backHome(page);
 
-    await carousel.getByTestId('carousel-advertising-102').click();
+    await carousel.getByTestId('home-card-advertising-102').click();
     await expect(page.getByTestId('placeholder-AdvertisingInfoTopicList')).toBeVisible();
     const [theme] = await standIn.requests('/advertisingTheme/getOne');
     expect(theme.query).toEqual({ id: '301' });
     await backHome(page);
 
-    await carousel.getByTestId('carousel-paper-402').click();
+    await carousel.getByTestId('home-card-paper-402').click();
     await expect(page.getByTestId('placeholder-SurveyTaskPaper')).toBeVisible();
   });
 
   test('a banner whose theme the server refuses opens nothing', async ({ page, standIn }) => {
     await standIn.fault('/advertisingTheme/getOne', { kind: 'retCode', retCode: '1000404', retDesc: '专题不存在或已下线' });
     await openHome(page, standIn, 'student01');
-    await page.getByTestId('home-carousel').getByTestId('carousel-advertising-102').click();
+    await page.getByTestId('home-carousel').getByTestId('home-card-advertising-102').click();
     await expect(page.getByTestId('toast').getByText('专题不存在或已下线')).toBeVisible();
     await expect(page.getByTestId('placeholder-AdvertisingInfoTopicList')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();

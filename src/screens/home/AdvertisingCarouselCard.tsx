@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { AdvertisingInfoRecord } from '../../api/advertisingInfoApi';
-import { CustomImage } from '../../components/CustomImage';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { CustomImage } from '../../components/custom_image/CustomImage';
+import { getImgUrl } from '../../utils/mediaAddress';
 import { getW, WIDTH } from '../../utils/screen';
 import { CAROUSEL_CARD_HEIGHT, CAROUSEL_CARD_WIDTH } from './carouselLayout';
 import { openCarouselEntry } from './openCarouselEntry';
@@ -20,9 +20,9 @@ export function AdvertisingCarouselCard({ item }: AdvertisingCarouselCardProps) 
       accessibilityLabel={item.title}
       onPress={() => void openCarouselEntry({ type: 'advertising', item })}
       style={styles.page}
-      testID={`carousel-advertising-${item.id}`}
+      testID={`home-card-advertising-${item.id}`}
     >
-      <CustomImage source={{ uri: MediaUtil.getImgUrl(item.fileUrl) }} resizeMode="cover" style={styles.picture} />
+      <CustomImage source={{ uri: getImgUrl(item.fileUrl) }} resizeMode="cover" style={styles.picture} />
     </Pressable>
   );
 }

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar } from '../../components/Avatar';
+import { Avatar } from '../../components/avatar/Avatar';
 import { PageContainer } from '../../components/PageContainer';
 import { useCheckVersion } from '../../hooks/useCheckVersion';
 import { navigateTo, pushRoute } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { getImgUrl } from '../../utils/mediaAddress';
 import { getW, WIDTH } from '../../utils/screen';
 import { font } from '../../utils/theme';
 import { ModalPopupType } from '../modal/modal_popup/ModalPopupType';
@@ -48,7 +48,7 @@ export const Home = observer(function Home({ navigation }: ScreenProps) {
             {homeGreetingLine(truename, rootStore.isTeacher, now)}
           </Text>
         </View>
-        <Avatar source={{ uri: MediaUtil.getImgUrl(img) }} size={getW(48)} />
+        <Avatar source={{ uri: getImgUrl(img) }} size={getW(48)} />
       </View>
       {entries.length > 0 ? (
         <View style={styles.carousel} testID="home-carousel">

@@ -20,7 +20,7 @@ export function PaperCarouselCard({ item }: PaperCarouselCardProps) {
       accessibilityRole="button"
       onPress={() => void openCarouselEntry({ type: 'paper', item })}
       style={styles.page}
-      testID={`carousel-paper-${item.id}`}
+      testID={`home-card-paper-${item.id}`}
     >
       <ImageBackground source={look?.image} resizeMode="cover" style={styles.card} imageStyle={styles.picture}>
         <View style={styles.texts}>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomCarousel } from '../../components/CustomCarousel';
+import { CustomCarousel } from '../../components/carousel/CustomCarousel';
 import { getW, WIDTH } from '../../utils/screen';
 import { AdvertisingCarouselCard } from './AdvertisingCarouselCard';
-import { CAROUSEL_HEIGHT, CAROUSEL_INTERVAL } from './carouselLayout';
+import { CAROUSEL_CARD_HEIGHT, CAROUSEL_HEIGHT, CAROUSEL_INTERVAL } from './carouselLayout';
 import type { HomeCarouselEntry } from './homeCarousel';
 import { PaperCarouselCard } from './PaperCarouselCard';
 
@@ -34,5 +34,6 @@ export function TaskPaperCarousel(props: TaskPaperCarouselProps) {
 
 const styles = StyleSheet.create({
   container: { height: CAROUSEL_HEIGHT },
-  dots: { bottom: -getW(32) },
+  // The dots sit in the strip below the cards.
+  dots: { bottom: (CAROUSEL_HEIGHT - CAROUSEL_CARD_HEIGHT - getW(6)) / 2 },
 });

@@ -12,6 +12,8 @@ import { rootStore } from '../../../store/RootStore';
 import { fakeHttp, okReply, pageOf, refusedReply, type FakeHttp } from '../../../testing/fakeHttp';
 import { Home } from '../Home';
 
+// Picture tiles never hold videos here; the player's native module is not loaded.
+jest.mock('../../../components/video/CustomVideo', () => ({ CustomVideo: () => null }));
 jest.mock('../../../platform/customManager', () => ({
   CustomManager: { getBuildConstants: async () => ({ brand: '', systemName: 'android', appName: 'Tavrel', appVersion: '1.0.0', buildNumber: '1' }) },
 }));
@@ -87,7 +89,8 @@ describe('Home loads', () => {
     render(<App />);
     await waitFor(() => expect(http.to('/menu/knowAndSillMenuOpen')).toHaveLength(1));
     const first = http.paths().filter((p) => p !== VERSION);
-    expect(first).toEqual(['/personal/personalInfo', '/client/advertisingInfo/list', '/surveyTaskPaper/clientTaskPaperList', '/term/termList', '/menu/knowAndSillMenuOpen']);
+    // The loader's own second request (the subjects) may follow at once.
+    expect(first.slice(0, 5)).toEqual(['/personal/personalInfo', '/client/advertisingInfo/list', '/surveyTaskPaper/clientTaskPaperList', '/term/termList', '/menu/knowAndSillMenuOpen']);
     // The handle is stored before the personal information answers.
     expect(rootStore.navigation).not.toBeNull();
     expect(http.to('/client/advertisingInfo/list')[0].data).toEqual({ pageNo: 1, pageSize: 999, infoType: '1', status: '1' });
@@ -98,7 +101,7 @@ describe('Home loads', () => {
     await waitFor(() => expect(rootStore.teacherClassInfo.currentTerm).toEqual(currentTerm));
     expect(rootStore.teacherClassInfo.subjectList?.map((s) => s.subjectName)).toEqual(['音乐']);
     await waitFor(() => expect(tiles()).toHaveLength(6));
-    expect(screen.getAllByTestId(/^carousel-/).map((c) => c.props.testID)).toEqual(['carousel-advertising-101', 'carousel-advertising-102', 'carousel-paper-402']);
+    expect(screen.getAllByTestId(/^home-card-/).map((c) => c.props.testID)).toEqual(['home-card-advertising-101', 'home-card-advertising-102', 'home-card-paper-402']);
     expect(screen.getByTestId('home-greeting').props.children).toMatch(/好，周小川同学~$/);
   });
 
