@@ -36,7 +36,7 @@ test.describe('sign-in', () => {
     await skipBoot(page);
     const prompt = page.getByTestId('modal-protocol');
     await expect(prompt).toBeVisible();
-    await expect(prompt.getByText('欢迎使用Orvanta')).toBeVisible();
+    await expect(prompt.getByText('欢迎使用Orvanta', { exact: true })).toBeVisible();
     await page.getByTestId('modal-protocol-disagree').click();
     await expect(prompt).toHaveCount(0);
     await expect(page.getByTestId('login-page')).toBeVisible();
@@ -127,5 +127,34 @@ test.describe('sign-in', () => {
     await expect.poll(() => storedUser(page)).toBeNull();
     const refused = await standIn.requests('/personal/personalInfo');
     expect(refused[0]?.token).toBe('no-longer-valid');
+  });
+});
+
+test.describe('update popup', () => {
+  test('a newer version opens the update popup on Login, without its close icon', async ({ page, standIn }) => {
+    await standIn.flags({ latestVersion: '99.0.0' });
+    await openApp(page, { storage: launched });
+    await skipBoot(page);
+    const card = page.getByTestId('modal-popup-version');
+    await expect(card).toBeVisible();
+    await expect(card.getByText('发现新版本')).toBeVisible();
+    await expect(card.getByText('V99.0.0')).toBeVisible();
+    await expect(page.getByTestId('modal-popup-close')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('modal-popup')).toHaveCount(1);
+    expect(await standIn.requests('/app/getLastVersion')).toHaveLength(1);
+  });
+
+  test('a stored user sees it once over 首页, without its close icon', async ({ page, standIn }) => {
+    await standIn.flags({ latestVersion: '99.0.0' });
+    const user = await standIn.session('student01');
+    await openApp(page, { user, storage: launched });
+    await skipBoot(page);
+    await expect(page.getByTestId('modal-popup-version')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeAttached();
+    await expect(page.getByTestId('modal-popup-close')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('modal-popup')).toHaveCount(1);
+    expect(await standIn.requests('/app/getLastVersion')).toHaveLength(1);
   });
 });

@@ -1467,6 +1467,7 @@ const tileDrawings = {
 /** Footer banners, 1194 x 285: a rounded card with a picture story, no text. */
 const FOOT_W = 1194;
 const FOOT_H = 285;
+const FOOT_PAD = 12;
 
 function footerBase(from, to) {
   const c = new Canvas(FOOT_W, FOOT_H);
@@ -1474,9 +1475,11 @@ function footerBase(from, to) {
     [0, from],
     [1, to],
   ]);
-  c.fillRoundRect(0, 0, FOOT_W, FOOT_H, 36, { color: paint });
-  c.fillCircle(FOOT_W - 120, -20, 190, { color: WHITE, alpha: 0.12 });
-  c.fillCircle(FOOT_W - 40, FOOT_H + 30, 140, { color: WHITE, alpha: 0.1 });
+  // A transparent margin above and below keeps the two banners of the block apart.
+  const card = sdf.roundRect(0, FOOT_PAD, FOOT_W, FOOT_H - 2 * FOOT_PAD, 36);
+  c.fillShape(card, { color: paint });
+  c.fillShape(sdf.intersect(card, sdf.circle(FOOT_W - 120, -20, 190)), { color: WHITE, alpha: 0.12 });
+  c.fillShape(sdf.intersect(card, sdf.circle(FOOT_W - 40, FOOT_H + 30, 140)), { color: WHITE, alpha: 0.1 });
   return c;
 }
 

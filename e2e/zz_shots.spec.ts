@@ -1,0 +1,23 @@
+import { expect, openApp, skipBoot, test } from './harness';
+test('shots', async ({ page, standIn }) => {
+  await standIn.flags({ captchaCode: '2468' });
+  await openApp(page, { storage: { checkFirstLaunch: 1 } });
+  await skipBoot(page);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shot-login-student.png' });
+  await page.getByTestId('login-tab-2').click();
+  await page.getByTestId('login-username').fill('teacher01');
+  await page.getByTestId('login-password').fill('Tavrel@2026');
+  await page.getByTestId('login-captcha-input').fill('2468');
+  await page.getByTestId('login-agree').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shot-login-teacher.png' });
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shot-home.png' });
+  await page.getByTestId('home-tile-StayTuned').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shot-stay.png' });
+});
