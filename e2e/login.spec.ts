@@ -118,6 +118,17 @@ test.describe('sign-in', () => {
     expect(await standIn.requests('/login/checkLogin')).toHaveLength(0);
   });
 
+  test('an agreement link opens the agreement page and leaves the tick as it was', async ({ page, standIn }) => {
+    await openLogin(page, standIn);
+    await page.getByTestId('login-link-agreement').click();
+    const web = page.getByTestId('web-page');
+    await expect(web.getByTestId('nav-bar').getByText('用户协议')).toBeVisible();
+    await expect(web.locator('iframe')).toHaveAttribute('src', /\/zedaViduvIriza\/user-agreement\.html$/);
+    await web.getByTestId('nav-back').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('agreement-tick-off')).toBeVisible();
+  });
+
   test('a stored user whose token is refused ends on Login with the stored user removed', async ({ page, standIn }) => {
     const stale = { userId: 20001, id: 20001, token: 'no-longer-valid', userTypeCode: '2', truename: '林秋雨' };
     await openApp(page, { user: stale, storage: launched });
