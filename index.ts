@@ -6,7 +6,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import App from './src/App';
 import { installTestHooks } from './src/testHooks';
-import { installTestHandle } from './src/navigation/testHandle';
 
 // Route params carry callbacks throughout the app, and a dependency still
 // reads the old prop-types facility; neither warning helps during development.
@@ -19,4 +18,3 @@ installTestHooks();
 // the native projects and the web runtime start.
 AppRegistry.registerComponent('Tavrel', () => App);
 registerRootComponent(App);
-installTestHandle();

@@ -18,44 +18,31 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Native modules that jest does not provide fail as soon as they are
-// imported, and the screen registry loads them for every test that renders
-// the navigator: the video kit (picture tiles), the media library (build
-// constants) and the web view (the web-page screen). Tests that drive them
-// mock them again themselves.
-jest.mock('expo-video', () => {
-  const player = () => ({
-    play() {},
-    pause() {},
-    replace() {},
-    release() {},
-    addListener: () => ({ remove() {} }),
-    currentTime: 0,
-    duration: 0,
-    loop: false,
-    muted: false,
-  });
-  return {
-    useVideoPlayer: (_source, setup) => {
-      const created = player();
-      if (setup) setup(created);
-      return created;
-    },
-    VideoView: () => null,
-  };
-});
-jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
-  Asset: { create: jest.fn(async () => ({})) },
+// The video player's native module has no test double of its own; screens that
+// hold a player render with this one (tests of the player mock it themselves).
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play() {}, pause() {}, addListener: () => ({ remove() {} }) }),
+  VideoView: () => null,
 }));
+
+// The photo library's native module, likewise.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async () => ({})) },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+jest.mock('expo-media-library/legacy', () => ({
+  MediaType: { photo: 'photo', video: 'video' },
+  SortBy: { creationTime: 'creationTime' },
+  getAlbumsAsync: jest.fn(async () => []),
+  getAssetsAsync: jest.fn(async () => ({ assets: [], totalCount: 0, endCursor: '', hasNextPage: false })),
+}));
+
+// The phone's web view, likewise: a view that shows nothing.
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function WebView(props, ref) {
-    const [handle] = React.useState(() => ({ injectJavaScript() {}, reload() {}, goBack() {}, goForward() {}, stopLoading() {} }));
-    React.useImperativeHandle(ref, () => handle, [handle]);
-    return React.createElement(View, { testID: props.testID });
+  const { forwardRef } = jest.requireActual('react');
+  const WebView = forwardRef(function WebView() {
+    return null;
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { WebView, default: WebView };
 });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import type { TestHooks } from '../src/testHooks.web';
 import { expect, openApp, skipBoot, test } from './harness';
+
+declare global {
+  interface Window {
+    __tavrel?: TestHooks;
+  }
+}
 
 const PORT = Number(process.env.E2E_PORT ?? 8791);
 /** The stand-in's origin, which is the trusted web host of the test build. */
@@ -12,8 +19,8 @@ const PAGE_PATH = '/bridge-test/page.html';
 
 /** Opens the web-page screen on an address, as a page or a screen of the app would. */
 async function openWeb(page: Page, uri: string) {
-  await page.waitForFunction(() => !!window.__tavrelTest);
-  await page.evaluate((address) => window.__tavrelTest?.navigate('Web', { title: '网页', source: { uri: address } }), uri);
+  await page.waitForFunction(() => !!window.__tavrel);
+  await page.evaluate((address) => window.__tavrel?.navigate('Web', { title: '网页', source: { uri: address } }), uri);
   await expect(page.getByTestId('web-page')).toBeVisible();
   return page.frameLocator('[data-testid="web-page"] iframe');
 }
@@ -105,11 +112,11 @@ test.describe('web view bridge', () => {
     const user = await standIn.session('teacher01');
     await openApp(page, { user });
     await skipBoot(page);
-    await page.waitForFunction(() => !!window.__tavrelTest);
+    await page.waitForFunction(() => !!window.__tavrel);
     const html =
       '<p id="p">正文</p><script>var r = "storage-open"; try { window.localStorage.getItem("userInfo"); } catch (e) { r = "storage-closed"; }' +
       ' document.getElementById("p").textContent = r;</script>';
-    await page.evaluate((text) => window.__tavrelTest?.navigate('Web', { title: '正文', source: { html: text } }), html);
+    await page.evaluate((text) => window.__tavrel?.navigate('Web', { title: '正文', source: { html: text } }), html);
     const frame = page.frameLocator('[data-testid="web-page"] iframe');
     await expect(frame.locator('#p')).toHaveText('storage-closed');
   });

@@ -13,5 +13,6 @@ export EXPO_PUBLIC_AGREEMENT_HOST="$origin"
 export EXPO_PUBLIC_TRUSTED_WEB_HOST="$origin"
 # A stand-in build is for development and tests: browser tests reach the
 # app's file road through window.__tavrel (src/testHooks.web.ts).
-export EXPO_PUBLIC_TEST_HOOKS=1
+# Browser tests drive a few services through window hooks; `npm start` builds without them.
+export EXPO_PUBLIC_TEST_HOOKS="${TEST_HOOKS:-1}"
 npx expo export -p web --output-dir "$out" --clear

@@ -1707,8 +1707,8 @@ function drawFixtureBanner(kind) {
 
 const TAB = 'src/assets/images/tab';
 const BOOT = 'src/assets/images/boot_img';
-const ICON = 'src/assets/images/icon';
 const REPORT = 'src/assets/images/report';
+const ICON = 'src/assets/images/icon';
 
 export const drawings = {
   [`${TAB}/ic_home_active.png`]: () => drawTabIcon('home', true),

@@ -1,3 +1,5 @@
+import { navigateTo } from './navigation/navigate';
+import type { ScreenName } from './navigation/screenName';
 import { rootStore } from './store/RootStore';
 import { MediaUtil } from './utils/MediaUtil';
 import { UploadUtil } from './utils/UploadUtil';
@@ -7,6 +9,8 @@ export interface TestHooks {
   MediaUtil: typeof MediaUtil;
   UploadUtil: typeof UploadUtil;
   rootStore: typeof rootStore;
+  /** Opens a route by name, as a screen or a web page would. */
+  navigate: (name: ScreenName, params?: Record<string, unknown>) => boolean;
 }
 
 /**
@@ -16,5 +20,10 @@ export interface TestHooks {
  */
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (globalThis as { __tavrel?: TestHooks }).__tavrel = { MediaUtil, UploadUtil, rootStore };
+  (globalThis as { __tavrel?: TestHooks }).__tavrel = {
+    MediaUtil,
+    UploadUtil,
+    rootStore,
+    navigate: (name, params) => navigateTo(null, name, params),
+  };
 }

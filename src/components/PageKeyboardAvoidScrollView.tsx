@@ -41,7 +41,7 @@ export function PageKeyboardAvoidScrollView(props: PageKeyboardAvoidScrollViewPr
       testID="page-keyboard-scroll"
     >
       {p.children}
-      <View style={{ height: insets.bottom + (p.paddingBottomWithInsetsBottom ?? 0) }} />
+      <View testID="page-keyboard-scroll-end" style={{ height: insets.bottom + (p.paddingBottomWithInsetsBottom ?? 0) }} />
     </ScrollView>
   );
 }

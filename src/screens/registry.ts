@@ -20,6 +20,8 @@ import { Login } from './login/Login';
 import { StayTuned } from './stay_tuned/StayTuned';
 import { VersionInfo } from './version_info/VersionInfo';
 import { MediaViewer } from './media_viewer/MediaViewer';
+import { ModalAlbum } from './modal/album/ModalAlbum';
+import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
 
@@ -50,4 +52,6 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   Web,
   ModalImageViewer,
   MediaViewer,
+  ModalAlbum,
+  ModalCamera,
 };

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { APP_FONT_FAMILY } from './fontFamily';
 import { getW } from './screen';
 
 export const color = {
@@ -50,7 +51,7 @@ export function font(options: FontOptions = {}, os: typeof Platform.OS = Platfor
     color: options.color || '#000',
     fontSize: options.fontSize || getW(16),
     fontWeight: options.fontWeight || '400',
-    fontFamily: options.fontFamily || 'PingFang SC',
+    fontFamily: options.fontFamily || APP_FONT_FAMILY,
   };
   if (options.lineHeight) {
     style.lineHeight = options.lineHeight;

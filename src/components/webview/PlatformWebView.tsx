@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, type Ref } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { PlatformWebViewProps, WebViewHandle } from './types';
@@ -14,7 +14,8 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
   const pageSource = source?.html !== undefined ? { html: source.html } : { uri: source?.uri ?? 'about:blank' };
   return (
     <WebView
-      ref={ref as never}
+      // The platform view's own handle has `injectJavaScript`, all that callers use of it.
+      ref={ref as unknown as Ref<WebView>}
       originWhitelist={['*']}
       {...settings}
       source={pageSource}

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { WIDTH } from '../../../utils/screen';
 
@@ -24,6 +24,7 @@ export interface PagerProps<T> {
 /** A horizontal pager of full-width pages. */
 export function Pager<T>({ items, initialIndex, renderPage, onIndexChange, scrollEnabled = true, windowSize = 3, testID }: PagerProps<T>) {
   const [shown, setShown] = useState(initialIndex);
+  const [height, setHeight] = useState(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / WIDTH);
     if (index !== shown && index >= 0 && index < items.length) {
@@ -34,6 +35,8 @@ export function Pager<T>({ items, initialIndex, renderPage, onIndexChange, scrol
   return (
     <FlatList
       testID={testID}
+      style={styles.list}
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
       data={items as T[]}
       horizontal
       pagingEnabled
@@ -46,9 +49,9 @@ export function Pager<T>({ items, initialIndex, renderPage, onIndexChange, scrol
       keyExtractor={(_item, index) => String(index)}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      renderItem={({ item, index }) => <View style={styles.page}>{renderPage(item, index)}</View>}
+      renderItem={({ item, index }) => <View style={[styles.page, { height }]}>{renderPage(item, index)}</View>}
     />
   );
 }
 
-const styles = StyleSheet.create({ page: { width: WIDTH, height: '100%' } });
+const styles = StyleSheet.create({ list: { flex: 1 }, page: { width: WIDTH } });

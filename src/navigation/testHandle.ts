@@ -1,2 +1,0 @@
-/** Browser tests open routes through the web build's handle; the phone has none. */
-export function installTestHandle() {}
