@@ -1341,6 +1341,367 @@ function drawStatusBadge(glyph, disc) {
 }
 
 // ---------------------------------------------------------------------------
+// Sign-in and home: tiles (240 x 240), footer banners, survey paper cards,
+// the login header, the logo, the eye icons and the placeholder lion.
+// ---------------------------------------------------------------------------
+
+/** Five-pointed star centred at (cx, cy). */
+function starPoints(cx, cy, outer, inner, rot = -Math.PI / 2) {
+  const pts = [];
+  for (let k = 0; k < 10; k++) {
+    const r = k % 2 === 0 ? outer : inner;
+    const a = rot + (k * Math.PI) / 5;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return pts;
+}
+
+/** A soft shadow ellipse under a tile picture. */
+function groundShadow(c, cx, cy, rx, color) {
+  c.fillEllipse(cx, cy, rx, rx * 0.16, { color, alpha: 0.18, feather: 10 });
+}
+
+const TILE = 240;
+
+const tileDrawings = {
+  /** 课程学习: an open book with a note rising from it. */
+  study() {
+    const c = new Canvas(TILE, TILE);
+    const ink = '#4F5BD5';
+    groundShadow(c, 120, 206, 92, ink);
+    c.fillPolygon([[22, 92], [120, 112], [218, 92], [218, 190], [120, 206], [22, 190]], { color: ink, round: 6 });
+    c.fillPolygon([[32, 78], [116, 98], [116, 190], [32, 172]], { color: '#FFFFFF', round: 4 });
+    c.fillPolygon([[124, 98], [208, 78], [208, 172], [124, 190]], { color: '#EEF0FF', round: 4 });
+    for (let k = 0; k < 4; k++) {
+      const y = 112 + k * 17;
+      c.strokeLine(46, y - 4 + k * 0.5, 102, y + 8, 5, { color: '#B9C0FF' });
+      c.strokeLine(138, y + 8, 194, y - 4 + k * 0.5, 5, { color: '#B9C0FF' });
+    }
+    drawNote(c, 150, 62, 17, '#FF8D4D', 'eighth');
+    c.fillCircle(78, 44, 7, { color: '#FFC857' });
+    c.fillCircle(200, 40, 5, { color: '#96BDEA' });
+    return c;
+  },
+  /** 课外活动: an easel with a painted canvas and a palette. */
+  activity() {
+    const c = new Canvas(TILE, TILE);
+    const wood = '#1F8FC4';
+    groundShadow(c, 120, 212, 86, wood);
+    c.strokeLine(120, 30, 62, 208, 12, { color: wood });
+    c.strokeLine(120, 30, 178, 208, 12, { color: wood });
+    c.strokeLine(120, 60, 120, 200, 10, { color: '#17729D' });
+    c.fillRoundRect(44, 52, 152, 112, 12, { color: '#FFFFFF' });
+    c.fillRoundRect(54, 62, 132, 92, 8, { color: '#D9F3FF' });
+    c.fillCircle(150, 88, 15, { color: '#FFC857' });
+    c.fillPolygon([[54, 154], [92, 104], [124, 142], [146, 122], [186, 154]], { color: '#3CC19A' });
+    c.fillRoundRect(36, 160, 168, 14, 7, { color: '#17729D' });
+    drawPalette(c, 74, 196, 0.34, -0.25, 1);
+    return c;
+  },
+  /** 基础知识: a light bulb over a stack of books. */
+  knowledge() {
+    const c = new Canvas(TILE, TILE);
+    const blue = '#2F80ED';
+    groundShadow(c, 120, 214, 84, blue);
+    c.fillRoundRect(44, 176, 152, 26, 8, { color: blue });
+    c.fillRoundRect(56, 152, 132, 26, 8, { color: '#FF8D4D' });
+    c.strokeLine(64, 189, 176, 189, 4, { color: '#FFFFFF', alpha: 0.7 });
+    c.strokeLine(72, 165, 172, 165, 4, { color: '#FFFFFF', alpha: 0.7 });
+    for (let k = 0; k < 7; k++) {
+      const a = Math.PI + (k * Math.PI) / 6;
+      c.strokeLine(120 + 62 * Math.cos(a), 84 + 62 * Math.sin(a), 120 + 80 * Math.cos(a), 84 + 80 * Math.sin(a), 7, { color: '#FFC857' });
+    }
+    c.fillCircle(120, 84, 46, { color: '#FFD66B' });
+    c.fillCircle(106, 70, 14, { color: '#FFFFFF', alpha: 0.6 });
+    c.fillRoundRect(98, 122, 44, 26, 6, { color: '#5A6B85' });
+    c.strokeLine(100, 133, 140, 133, 3, { color: '#C7D2E2' });
+    drawNote(c, 114, 100, 11, '#E07A00', 'quarter');
+    return c;
+  },
+  /** 基本技能: a microphone with notes around it. */
+  skill() {
+    const c = new Canvas(TILE, TILE);
+    const teal = '#0FA3B8';
+    groundShadow(c, 120, 214, 70, teal);
+    c.fillRoundRect(90, 30, 60, 104, 30, { color: teal });
+    for (let k = 0; k < 4; k++) c.strokeLine(98, 56 + k * 16, 142, 56 + k * 16, 4, { color: '#FFFFFF', alpha: 0.55 });
+    c.strokeArc(120, 100, 46, 0, Math.PI, 10, { color: '#0B7E8F' });
+    c.strokeLine(120, 146, 120, 188, 10, { color: '#0B7E8F' });
+    c.fillRoundRect(80, 184, 80, 16, 8, { color: '#0B7E8F' });
+    drawNote(c, 184, 104, 14, '#FF8D4D', 'eighth');
+    drawNote(c, 46, 86, 11, '#6C7BFF', 'quarter');
+    c.fillCircle(196, 40, 6, { color: '#FFC857' });
+    return c;
+  },
+  /** 校外活动: a location pin over hills, with a small flag. */
+  outside() {
+    const c = new Canvas(TILE, TILE);
+    const orange = '#FF7A2F';
+    c.fillEllipse(120, 196, 104, 22, { color: '#FFC9A3' });
+    c.fillPolygon([[20, 200], [78, 132], [124, 200]], { color: '#FFB37E', round: 4 });
+    c.fillPolygon([[96, 200], [160, 120], [222, 200]], { color: '#FF9F5C', round: 4 });
+    const pin = sdf.union(
+      sdf.circle(120, 86, 50),
+      sdf.polygon([[78, 112], [162, 112], [120, 178]]),
+    );
+    c.fillShape(sdf.subtract(pin, sdf.circle(120, 86, 20)), { color: orange });
+    c.fillCircle(120, 86, 20, { color: '#FFFFFF' });
+    c.strokeLine(188, 40, 188, 112, 6, { color: '#8A4B1C' });
+    c.fillPolygon([[191, 42], [226, 54], [191, 68]], { color: '#EA5231', round: 2 });
+    return c;
+  },
+  /** 美育特长: a medal on a ribbon. */
+  award() {
+    const c = new Canvas(TILE, TILE);
+    groundShadow(c, 120, 216, 70, '#C98A00');
+    c.fillPolygon([[72, 20], [112, 20], [140, 106], [100, 106]], { color: '#EA5231', round: 3 });
+    c.fillPolygon([[128, 20], [168, 20], [140, 106], [100, 106]], { color: '#FF8D4D', round: 3 });
+    c.fillCircle(120, 146, 62, { color: '#F2A900' });
+    c.fillCircle(120, 146, 48, { color: '#FFD34D' });
+    c.fillPolygon(starPoints(120, 148, 34, 15), { color: '#FFFFFF', round: 2 });
+    c.fillCircle(96, 118, 9, { color: '#FFFFFF', alpha: 0.5 });
+    return c;
+  },
+};
+
+/** Footer banners, 1194 x 285: a rounded card with a picture story, no text. */
+const FOOT_W = 1194;
+const FOOT_H = 285;
+const FOOT_PAD = 12;
+
+function footerBase(from, to) {
+  const c = new Canvas(FOOT_W, FOOT_H);
+  const paint = linearPaint(0, 0, FOOT_W, FOOT_H, [
+    [0, from],
+    [1, to],
+  ]);
+  // A transparent margin above and below keeps the two banners of the block apart.
+  const card = sdf.roundRect(0, FOOT_PAD, FOOT_W, FOOT_H - 2 * FOOT_PAD, 36);
+  c.fillShape(card, { color: paint });
+  c.fillShape(sdf.intersect(card, sdf.circle(FOOT_W - 120, -20, 190)), { color: WHITE, alpha: 0.12 });
+  c.fillShape(sdf.intersect(card, sdf.circle(FOOT_W - 40, FOOT_H + 30, 140)), { color: WHITE, alpha: 0.1 });
+  return c;
+}
+
+const footerDrawings = {
+  /** 资讯: a newspaper and a megaphone. */
+  news() {
+    const c = footerBase('#3C7BE0', '#8FC1F5');
+    c.fillRoundRect(120, 56, 330, 190, 22, { color: WHITE });
+    c.fillRoundRect(150, 84, 120, 84, 10, { color: '#CFE2FA' });
+    c.fillCircle(210, 118, 20, { color: '#FFC857' });
+    c.fillPolygon([[150, 168], [196, 128], [232, 158], [270, 132], [270, 168]], { color: '#5FA0EC' });
+    for (let k = 0; k < 4; k++) c.strokeLine(296, 96 + k * 24, 420, 96 + k * 24, 10, { color: '#C5D8F2' });
+    for (let k = 0; k < 2; k++) c.strokeLine(150, 196 + k * 24, 420, 196 + k * 24, 10, { color: '#C5D8F2' });
+    c.fillPolygon([[560, 120], [700, 60], [700, 230], [560, 170]], { color: '#FF8D4D', round: 8 });
+    c.fillRoundRect(520, 112, 52, 66, 14, { color: '#EA5231' });
+    c.strokeLine(560, 176, 582, 236, 16, { color: '#EA5231' });
+    for (let k = 0; k < 3; k++) c.strokeArc(712, 145, 40 + k * 34, -0.6, 0.6, 9, { color: WHITE, alpha: 0.85 - k * 0.2 });
+    drawNote(c, 920, 168, 30, WHITE, 'eighth');
+    drawNote(c, 1040, 130, 24, '#FFE29A', 'quarter');
+    return c;
+  },
+  /** 作品展厅: framed works on a gallery wall. */
+  gallery() {
+    const c = footerBase('#FF8D4D', '#FFC38A');
+    c.fillRoundRect(110, 236, 980, 14, 7, { color: WHITE, alpha: 0.6 });
+    const frames = [
+      [150, 70, 220, 150, '#FFFFFF', '#BFE3FF'],
+      [410, 46, 180, 190, '#FFFFFF', '#FFE3B3'],
+      [630, 84, 240, 136, '#FFFFFF', '#D7F5E3'],
+    ];
+    for (const [x, y, w, h, frame, inner] of frames) {
+      c.fillRoundRect(x + 6, y + 10, w, h, 12, { color: '#8A3B12', alpha: 0.18, feather: 8 });
+      c.fillRoundRect(x, y, w, h, 12, { color: frame });
+      c.fillRoundRect(x + 16, y + 16, w - 32, h - 32, 6, { color: inner });
+    }
+    c.fillPolygon([[166, 204], [220, 140], [262, 180], [296, 150], [354, 204]], { color: '#5FA0EC' });
+    c.fillCircle(318, 112, 16, { color: '#FFC857' });
+    drawNote(c, 488, 176, 26, '#EA5231', 'eighth');
+    c.fillCircle(700, 150, 26, { color: '#FF8D4D' });
+    c.fillCircle(748, 140, 22, { color: '#3CC19A' });
+    c.fillCircle(796, 156, 18, { color: '#276AAD' });
+    c.fillPolygon(starPoints(990, 118, 46, 20), { color: WHITE, round: 3 });
+    c.fillPolygon(starPoints(1070, 184, 22, 10), { color: '#FFF3C4', round: 2 });
+    return c;
+  },
+};
+
+/** Survey paper cards, 1380 x 256 (ratio 690 : 128): a clipboard on a tinted card. */
+const PAPER_W = 1380;
+const PAPER_H = 256;
+
+function drawPaperCard({ from, to, ink, badge }) {
+  const c = new Canvas(PAPER_W, PAPER_H);
+  const paint = linearPaint(0, 0, PAPER_W, 0, [
+    [0, from],
+    [1, to],
+  ]);
+  c.fillRoundRect(0, 0, PAPER_W, PAPER_H, 24, { color: paint });
+  c.fillCircle(PAPER_W - 150, 40, 150, { color: WHITE, alpha: 0.25 });
+  c.fillCircle(PAPER_W - 40, 220, 90, { color: WHITE, alpha: 0.2 });
+  // clipboard in the left fifth, clear of the texts that start at 22 %
+  c.fillRoundRect(84, 40, 150, 186, 18, { color: ink, alpha: 0.9 });
+  c.fillRoundRect(100, 58, 118, 154, 10, { color: WHITE });
+  c.fillRoundRect(124, 28, 70, 34, 12, { color: ink });
+  for (let k = 0; k < 4; k++) {
+    const y = 92 + k * 30;
+    c.fillCircle(122, y, 8, { color: ink, alpha: 0.35 });
+    c.strokeLine(140, y, 198, y, 8, { color: ink, alpha: 0.25 });
+  }
+  c.strokePolyline([[112, 92], [120, 100], [134, 84]], 6, { color: badge });
+  c.fillPolygon(starPoints(236, 196, 24, 10), { color: badge, round: 2 });
+  // the pill behind "去填写 >" at the bottom right
+  c.fillRoundRect(PAPER_W - 300, PAPER_H - 84, 200, 52, 26, { color: WHITE, alpha: 0.7 });
+  return c;
+}
+
+const paperLevels = {
+  province: { from: '#EEE9FF', to: '#D9D0FF', ink: '#6441FF', badge: '#FFB020' },
+  city: { from: '#E3F7F2', to: '#C6EDE6', ink: '#009F7E', badge: '#FF8D4D' },
+  district: { from: '#EAF7E0', to: '#D3EEC0', ink: '#3B9C00', badge: '#FF8D4D' },
+  town: { from: '#FFF6DA', to: '#FBE7A8', ink: '#CD9D00', badge: '#EA5231' },
+  school: { from: '#FFE9E5', to: '#FFD1C8', ink: '#DB4029', badge: '#FFB020' },
+};
+
+/** The login header, 1284 x 900: light sky with waves; the logo and title are drawn over it. */
+function drawLoginHeader() {
+  const W = 1284;
+  const H = 900;
+  const c = new Canvas(W, H);
+  c.fillLinearGradient(0, 0, 0, H, [
+    [0, '#CFE3FB'],
+    [0.7, '#EEF5FE'],
+    [1, WHITE],
+  ]);
+  c.fillCircle(1110, 150, 120, { color: WHITE, alpha: 0.5 });
+  c.fillCircle(160, 120, 70, { color: WHITE, alpha: 0.45 });
+  for (let k = 0; k < 5; k++) {
+    const pts = [];
+    for (let x = -20; x <= W + 20; x += 16) pts.push([x, 640 + k * 18 + 30 * Math.sin(x / 170 + 1.2)]);
+    c.strokePolyline(pts, 3, { color: '#8DB6E8', alpha: 0.5 });
+  }
+  drawNote(c, 180, 700, 20, '#7FA9E0', 'eighth');
+  drawNote(c, 1060, 680, 18, '#FFB37E', 'quarter');
+  drawNote(c, 1150, 720, 16, '#7FA9E0', 'sixteenth');
+  const hills = [
+    { y: 800, amp: 24, len: 900, phase: 0.4, color: '#DCEAFB', alpha: 1 },
+    { y: 850, amp: 18, len: 700, phase: 2.2, color: WHITE, alpha: 1 },
+  ];
+  for (const w of hills) {
+    const pts = [[-10, H + 10]];
+    for (let i = 0; i <= 60; i++) {
+      const x = -10 + ((W + 20) * i) / 60;
+      pts.push([x, w.y + w.amp * Math.sin((2 * Math.PI * x) / w.len + w.phase)]);
+    }
+    pts.push([W + 10, H + 10]);
+    c.fillPolygon(pts, { color: w.color, alpha: w.alpha });
+  }
+  return c;
+}
+
+/** The app logo, 300 x 300: a round badge with a brush stroke and a note. */
+function drawLogo() {
+  const c = new Canvas(300, 300);
+  const paint = linearPaint(40, 20, 260, 280, [
+    [0, '#4985E3'],
+    [1, BRAND],
+  ]);
+  c.fillCircle(150, 150, 140, { color: paint });
+  c.strokeCircle(150, 150, 118, 6, { color: WHITE, alpha: 0.35 });
+  const stroke = [];
+  for (let i = 0; i <= 30; i++) {
+    const t = i / 30;
+    stroke.push([62 + 176 * t, 214 - 22 * Math.sin(2 * Math.PI * t) - 16 * t]);
+  }
+  c.strokePolyline(stroke, 22, { color: ORANGE });
+  drawNote(c, 138, 168, 26, WHITE, 'eighth');
+  c.fillPolygon(starPoints(214, 92, 20, 9), { color: SUN_YELLOW, round: 1.5 });
+  return c;
+}
+
+/** Eye icons, 72 x 72: open (text shown) and crossed (text hidden). */
+function drawEye(open) {
+  const c = new Canvas(72, 72);
+  const grey = '#9AA4B3';
+  const lid = sdf.intersect(sdf.circle(36, 58, 40), sdf.circle(36, 14, 40));
+  c.fillShape(lid, { color: grey, outline: 5 });
+  c.fillCircle(36, 36, 10, { color: grey });
+  if (!open) {
+    c.strokeLine(14, 14, 58, 58, 9, { color: WHITE });
+    c.strokeLine(14, 14, 58, 58, 5, { color: grey });
+  }
+  return c;
+}
+
+/** The placeholder page's lion, 1284 x 1200, fitted whole into the 400-unit band. */
+function drawLion() {
+  const W = 1284;
+  const H = 1200;
+  const c = new Canvas(W, H);
+  const cx = W / 2;
+  const cy = 560;
+  c.fillEllipse(cx, 1080, 360, 40, { color: '#F1B36B', alpha: 0.25, feather: 30 });
+  const petals = 16;
+  for (let k = 0; k < petals; k++) {
+    const a = (k * 2 * Math.PI) / petals;
+    c.fillEllipse(cx + 300 * Math.cos(a), cy + 300 * Math.sin(a), 120, 90, { color: k % 2 ? '#F08A24' : '#F5A13C', rotate: a });
+  }
+  c.fillCircle(cx, cy, 330, { color: '#F5A13C' });
+  c.fillCircle(cx - 230, cy - 230, 74, { color: '#F08A24' });
+  c.fillCircle(cx + 230, cy - 230, 74, { color: '#F08A24' });
+  c.fillCircle(cx - 230, cy - 230, 40, { color: '#FFD9A8' });
+  c.fillCircle(cx + 230, cy - 230, 40, { color: '#FFD9A8' });
+  c.fillCircle(cx, cy + 20, 250, { color: '#FFD28A' });
+  c.fillEllipse(cx, cy + 120, 150, 110, { color: '#FFF1D6' });
+  c.fillEllipse(cx - 100, cy - 40, 26, 34, { color: '#4A3222' });
+  c.fillEllipse(cx + 100, cy - 40, 26, 34, { color: '#4A3222' });
+  c.fillCircle(cx - 92, cy - 52, 9, { color: WHITE });
+  c.fillCircle(cx + 108, cy - 52, 9, { color: WHITE });
+  c.fillEllipse(cx - 170, cy + 60, 40, 24, { color: '#FF9E9E', alpha: 0.5 });
+  c.fillEllipse(cx + 170, cy + 60, 40, 24, { color: '#FF9E9E', alpha: 0.5 });
+  c.fillPolygon([[cx - 46, cy + 60], [cx + 46, cy + 60], [cx, cy + 110]], { color: '#7A4A2A', round: 10 });
+  c.strokeArc(cx - 40, cy + 120, 40, 0.15 * Math.PI, 0.85 * Math.PI, 10, { color: '#7A4A2A' });
+  c.strokeArc(cx + 40, cy + 120, 40, 0.15 * Math.PI, 0.85 * Math.PI, 10, { color: '#7A4A2A' });
+  drawNote(c, 150, 300, 40, '#96BDEA', 'eighth');
+  drawNote(c, 1080, 240, 34, '#FF8D4D', 'quarter');
+  c.fillPolygon(starPoints(1120, 820, 40, 17), { color: SUN_YELLOW, round: 3 });
+  c.fillPolygon(starPoints(170, 860, 30, 13), { color: '#96BDEA', round: 3 });
+  return c;
+}
+
+/** Stand-in server banners (content, not app assets), 1380 x 256. */
+function drawFixtureBanner(kind) {
+  const c = new Canvas(1380, 256);
+  if (kind === 'exhibition') {
+    c.fillLinearGradient(0, 0, 1380, 256, [
+      [0, '#EA5231'],
+      [1, '#FF8D4D'],
+    ]);
+    c.fillRoundRect(860, 40, 380, 180, 20, { color: WHITE, alpha: 0.9 });
+    c.fillPolygon([[880, 200], [960, 110], [1030, 170], [1090, 120], [1220, 200]], { color: '#FFB37E' });
+    c.fillCircle(1160, 86, 24, { color: SUN_YELLOW });
+    drawNote(c, 160, 180, 34, WHITE, 'eighth');
+    drawNote(c, 320, 150, 28, '#FFE29A', 'sixteenth');
+    drawPalette(c, 600, 130, 0.7, -0.2);
+  } else {
+    c.fillLinearGradient(0, 0, 1380, 256, [
+      [0, BRAND],
+      [1, SKY],
+    ]);
+    for (let k = 0; k < 5; k++) {
+      const pts = [];
+      for (let x = -20; x <= 1400; x += 16) pts.push([x, 70 + k * 26 + 24 * Math.sin(x / 160)]);
+      c.strokePolyline(pts, 4, { color: WHITE, alpha: 0.45 });
+    }
+    drawNote(c, 300, 150, 30, WHITE, 'eighth');
+    drawNote(c, 700, 130, 30, ORANGE, 'quarter');
+    drawNote(c, 1060, 160, 30, WHITE, 'sixteenth');
+  }
+  return c;
+}
+
+// ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
 
@@ -1381,6 +1742,28 @@ export const drawings = {
   [`${ICON}/ic_microphone_multicolor.png`]: () => drawMicrophonePicture(),
   [`${ICON}/ic_modal_login.png`]: () => drawLoginPicture(),
   [`${ICON}/ic_modal_bg_version.png`]: () => drawVersionHeader(),
+  ...Object.fromEntries(
+    [
+      [18, 'study'],
+      [17, 'activity'],
+      [16, 'knowledge'],
+      [15, 'skill'],
+      [14, 'outside'],
+      [13, 'award'],
+    ].map(([n, kind]) => [`src/assets/images/home/ic_function_${n}.png`, () => tileDrawings[kind]()]),
+  ),
+  ['src/assets/images/home/ic_function_196.png']: () => footerDrawings.news(),
+  ['src/assets/images/home/ic_function_197.png']: () => footerDrawings.gallery(),
+  ...Object.fromEntries(
+    Object.entries(paperLevels).map(([level, look]) => [`src/assets/images/paper/ic_carousel_${level}.png`, () => drawPaperCard(look)]),
+  ),
+  ['src/assets/images/icon/ic_login_bg_1.png']: () => drawLoginHeader(),
+  ['src/assets/images/icon/ic_logo.png']: () => drawLogo(),
+  ['src/assets/images/icon/ic_see.png']: () => drawEye(true),
+  ['src/assets/images/icon/ic_unsee.png']: () => drawEye(false),
+  ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
+  ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
+  ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
 };
 
 function main() {

@@ -1,11 +1,20 @@
 import type { ApiRouter } from '../router';
 import * as attendance from './attendance';
+import * as home from './home';
+import * as login from './login';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
 import * as version from './version';
 
 /** Each feature adds one module here that registers its paths. */
-const modules: ((api: ApiRouter) => void)[] = [version.register, schoolStructure.register, attendance.register, upload.register];
+const modules: ((api: ApiRouter) => void)[] = [
+  version.register,
+  schoolStructure.register,
+  attendance.register,
+  upload.register,
+  login.register,
+  home.register,
+];
 
 export function registerRoutes(api: ApiRouter) {
   for (const register of modules) register(api);

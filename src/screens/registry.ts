@@ -15,6 +15,10 @@ import { ModalPopup } from './modal/modal_popup/ModalPopup';
 import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
 import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
+import { Home } from './home/Home';
+import { Login } from './login/Login';
+import { StayTuned } from './stay_tuned/StayTuned';
+import { VersionInfo } from './version_info/VersionInfo';
 import { MediaViewer } from './media_viewer/MediaViewer';
 import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
@@ -41,6 +45,10 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalPermissions,
   ModalPopup,
   ModalProtocol,
+  Login,
+  Home,
+  StayTuned,
+  VersionInfo,
   Web,
   ModalImageViewer,
   MediaViewer,

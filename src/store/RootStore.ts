@@ -21,8 +21,8 @@ export type TeacherClassInfo = Partial<teacherClassInfo>;
 
 /** A navigation handle as stored by `Home`; services open routes through it. */
 export type StoredNavigation = {
-  dispatch: (action: object) => void;
-  [key: string]: unknown;
+  dispatch: (action: never) => void;
+  getParent?: () => unknown;
 };
 
 type Callbacks = { onOk?: () => void; onFail?: () => void };

@@ -6,6 +6,10 @@ import { navigationRef } from '../navigationRef';
 import { RouteTable } from '../routeTable';
 import { screenName } from '../screenName';
 
+// The routes are under test here, not what the sign-in and home screens load
+// (the login screen opens its agreement prompt over itself on a first launch).
+jest.mock('../../screens/login/Login', () => ({ Login: () => null }));
+jest.mock('../../screens/home/Home', () => ({ Home: () => null }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 
 const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);

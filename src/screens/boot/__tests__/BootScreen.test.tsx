@@ -6,6 +6,9 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { rootStore } from '../../../store';
 import { BootImages, pickBootImageIndex } from '../bootImages';
 
+// Where the boot screen leads is what matters here, not what those screens load.
+jest.mock('../../login/Login', () => ({ Login: () => null }));
+jest.mock('../../home/Home', () => ({ Home: () => null }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 
 const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;

@@ -11,6 +11,8 @@ import { updateRoad } from '../modal_popup/updateRoad';
 jest.mock('../modal_popup/openMarket', () => jest.requireActual('../modal_popup/openMarket.android'));
 jest.mock('../../../hooks/useAndroidBack', () => jest.requireActual('../../../hooks/useAndroidBack.android'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => jest.requireActual('../../../testing/fakeBackHandler'));
+// "立即登录" leads to the login screen; what that screen loads is not this test's.
+jest.mock('../../login/Login', () => ({ Login: () => null }));
 jest.mock('expo-device', () => ({ __esModule: true, brand: 'Xiaomi' }));
 jest.mock('expo-linking', () => ({ __esModule: true, canOpenURL: jest.fn(), openURL: jest.fn() }));
 

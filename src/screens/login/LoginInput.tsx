@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getW } from '../../utils/screen';
+import { font } from '../../utils/theme';
+
+export interface LoginInputProps {
+  /** The text shown. */
+  value?: string;
+  /** Called with the new text on every change. */
+  onChangeText?: (text: string) => void;
+  /** Shown, bold, while the field is empty. */
+  placeholder?: string;
+  /** Hides the typed text. */
+  secureTextEntry?: boolean;
+  /** Drawn at the right end of the field (the eye icon). */
+  right?: ReactNode;
+  /** Laid over the field's row. */
+  style?: StyleProp<ViewStyle>;
+  /** Test id of the text input. */
+  testID?: string;
+}
+
+const defaults: LoginInputProps = { value: '', placeholder: '', secureTextEntry: false };
+
+/** A field of the login form: bold text on an underlined row, with an optional right-hand icon. */
+export function LoginInput(props: LoginInputProps) {
+  const p = { ...defaults, ...props };
+  return (
+    <View style={[styles.row, p.style]}>
+      <TextInput
+        value={p.value}
+        onChangeText={p.onChangeText}
+        placeholder={p.placeholder}
+        placeholderTextColor="#9AA4B3"
+        secureTextEntry={p.secureTextEntry}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        testID={p.testID}
+      />
+      {p.right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: getW(56),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9DEE7',
+  },
+  input: { ...font({ fontSize: getW(16), fontWeight: 'bold', color: '#333A47' }), flex: 1, height: '100%', padding: 0 },
+});
