@@ -71,8 +71,11 @@ export function useCheckVersion(): VersionCheckResult {
           osName: isIos ? 'ios' : 'android',
           ...(brand ? { marketName: brand.toLowerCase() } : {}),
           onOk: (info) => {
+            // A screen already gone (a sign-out reset the stack) must not use
+            // up the one comparison of the run: the next screen shows it.
+            if (!alive) return;
             const outcome = compare(info, appVersion);
-            if (outcome && alive) setResult(outcome);
+            if (outcome) setResult(outcome);
           },
         }),
       )

@@ -81,6 +81,21 @@ describe('useCheckVersion', () => {
     expect(second.result.current).toEqual({ hasChecked: false, hasUpdate: false, force: false });
   });
 
+  it('a screen gone before the reply leaves the comparison to the next screen', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest.spyOn(versionApi, 'getVersion').mockImplementationOnce(() => new Promise((r) => (answer = r as typeof answer)));
+    const gone = renderHook(() => useCheckVersion());
+    await waitFor(() => expect(versionApi.getVersion).toHaveBeenCalled());
+    gone.unmount();
+    answer({ retCode: '000000', data: { versionCode: '1.10.0', isActivated: 1 } });
+    await waitFor(() => expect(rootStore.versionInfo.versionCode).toBe('1.10.0'));
+    expect(rootStore.versionChecked).toBe(false);
+
+    serverAnswers({ versionCode: '1.10.0', isActivated: 1 });
+    const next = renderHook(() => useCheckVersion());
+    await waitFor(() => expect(next.result.current).toEqual({ hasChecked: true, hasUpdate: true, force: true }));
+  });
+
   it('a platform without a brand sends no marketName', async () => {
     buildConstants.mockResolvedValue({ brand: '', systemName: 'web', appName: 'Tavrel', appVersion: '1.2.0', buildNumber: '' });
     const request = serverAnswers({ versionCode: '1.2.0', isActivated: 1 });
