@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderScreen, Screens } from '../screens';
@@ -62,8 +63,11 @@ export const BottomTab = observer(function BottomTab() {
         headerShown: false,
         tabBarActiveTintColor: color.primary,
         tabBarInactiveTintColor: '#808080',
-        tabBarLabelStyle: { fontSize: 12 },
+        // A 28-point icon over a 12-point label fits the 50-point bar only
+        // with less padding than the tab button's default.
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 14, marginTop: 1 },
         tabBarIconStyle: { width: 28, height: 28 },
+        tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.tabButton]} />,
         tabBarStyle: {
           backgroundColor: rootStore.tabBarBgColor,
           height: BottomTabHeightWithoutSafeAreaBottom + insets.bottom,
@@ -88,4 +92,8 @@ export const BottomTab = observer(function BottomTab() {
       ))}
     </Tabs.Navigator>
   );
+});
+
+const styles = StyleSheet.create({
+  tabButton: { paddingTop: 3, paddingBottom: 2 },
 });

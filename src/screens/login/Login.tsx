@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   tabTextActive: { color: '#fff' },
   eye: { width: getW(24), height: getW(24) },
   captchaRow: { flexDirection: 'row', alignItems: 'center' },
-  captchaInput: { flex: 1, marginRight: getW(12) },
+  captchaInput: { flex: 1, minWidth: 0, marginRight: getW(12) },
   captcha: { width: getW(120), height: getW(50) },
   submit: { marginTop: getW(72) },
   submitText: { fontSize: getW(18) },

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D9DEE7',
   },
-  input: { ...font({ fontSize: getW(16), fontWeight: 'bold', color: '#333A47' }), flex: 1, height: '100%', padding: 0 },
+  // minWidth 0 lets the text field shrink beside its icon (a web input has a wide intrinsic size).
+  input: { ...font({ fontSize: getW(16), fontWeight: 'bold', color: '#333A47' }), flex: 1, minWidth: 0, height: '100%', padding: 0, outlineWidth: 0 },
 });
