@@ -2,7 +2,7 @@
  * Captcha pictures of the stand-in server: a few digits drawn as a small PNG,
  * legible for a person at the login screen, with light noise around them.
  */
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../scripts/png.cjs';
 
 /** 5 × 7 dot glyphs of the digits, one text row per line. */
 const DIGITS: Record<string, string[]> = {
@@ -34,43 +34,6 @@ export function randomCaptchaCode(length = 4, random: () => number = Math.random
   let code = '';
   for (let i = 0; i < length; i++) code += String(Math.floor(random() * 10));
   return code;
-}
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) {
-    c ^= buf[i];
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, body: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
-}
-
-function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
-  const raw = Buffer.alloc(height * (width * 3 + 1));
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 3 + 1)] = 0;
-    Buffer.from(rgb.buffer, rgb.byteOffset + y * width * 3, width * 3).copy(raw, y * (width * 3 + 1) + 1);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 /** The captcha picture of a code, as a PNG. */
@@ -106,5 +69,5 @@ export function drawCaptcha(code: string, random: () => number = Math.random): B
       });
     });
   });
-  return encodePng(WIDTH, HEIGHT, rgb);
+  return encodePng(WIDTH, HEIGHT, 3, rgb);
 }

@@ -12,10 +12,13 @@
  * To add a picture: write a function returning a Canvas and register it in
  * the `drawings` table at the bottom, keyed by its path relative to the repository root.
  */
-import { deflateSync } from 'node:zlib';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import png from './png.cjs';
+
+const { encodePng } = png;
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -416,64 +419,17 @@ export class Canvas {
   /** Encode as a PNG: 8-bit RGBA, no interlace, filter type 0 on every row. */
   toPNG() {
     const { width: w, height: h, data } = this;
-    const raw = Buffer.alloc(h * (w * 4 + 1));
-    let o = 0;
-    for (let y = 0; y < h; y++) {
-      raw[o++] = 0; // filter: none
-      for (let x = 0; x < w; x++) {
-        const i = (y * w + x) * 4;
-        const a = Math.round(clamp(data[i + 3], 0, 1) * 255);
-        if (a === 0) {
-          raw.writeUInt32BE(0, o);
-        } else {
-          raw[o] = Math.round(clamp(data[i], 0, 1) * 255);
-          raw[o + 1] = Math.round(clamp(data[i + 1], 0, 1) * 255);
-          raw[o + 2] = Math.round(clamp(data[i + 2], 0, 1) * 255);
-          raw[o + 3] = a;
-        }
-        o += 4;
-      }
+    const pixels = new Uint8Array(w * h * 4);
+    for (let i = 0; i < w * h * 4; i += 4) {
+      const a = Math.round(clamp(data[i + 3], 0, 1) * 255);
+      if (a === 0) continue; // fully transparent pixels stay 0,0,0,0
+      pixels[i] = Math.round(clamp(data[i], 0, 1) * 255);
+      pixels[i + 1] = Math.round(clamp(data[i + 1], 0, 1) * 255);
+      pixels[i + 2] = Math.round(clamp(data[i + 2], 0, 1) * 255);
+      pixels[i + 3] = a;
     }
-    const ihdr = Buffer.alloc(13);
-    ihdr.writeUInt32BE(w, 0);
-    ihdr.writeUInt32BE(h, 4);
-    ihdr[8] = 8; // bit depth
-    ihdr[9] = 6; // colour type: RGBA
-    ihdr[10] = 0; // compression
-    ihdr[11] = 0; // filter method
-    ihdr[12] = 0; // interlace
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      pngChunk('IHDR', ihdr),
-      pngChunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
-      pngChunk('IEND', Buffer.alloc(0)),
-    ]);
+    return encodePng(w, h, 4, pixels);
   }
-}
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, body) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, crc]);
 }
 
 // ---------------------------------------------------------------------------
@@ -1701,6 +1657,22 @@ function drawFixtureBanner(kind) {
   return c;
 }
 
+
+/** The poster behind audio in the media viewer: a dark stage with a note and sound waves (3x of 428 x 428). */
+function drawAudioPoster() {
+  const size = 1284;
+  const c = new Canvas(size, size);
+  c.fillRect(0, 0, size, size, { color: linearPaint(0, 0, 0, size, [[0, '#1B2B45'], [1, '#0B1322']]) });
+  c.fillCircle(642, 642, 300, { color: '#276AAD', alpha: 0.35 });
+  c.fillCircle(642, 642, 210, { color: '#276AAD', alpha: 0.55 });
+  for (const [r, a] of [[380, 0.5], [460, 0.3], [540, 0.15]]) c.strokeCircle(642, 642, r, 10, { color: '#96BDEA', alpha: a });
+  // a quaver: head, stem and flag
+  c.fillEllipse(590, 760, 70, 52, { color: '#FFFFFF' });
+  c.fillRoundRect(640, 470, 22, 300, 11, { color: '#FFFFFF' });
+  c.strokePolyline([[651, 480], [740, 540], [740, 620]], 22, { color: '#FFFFFF' });
+  return c;
+}
+
 // ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
@@ -1762,6 +1734,7 @@ export const drawings = {
   ['src/assets/images/icon/ic_see.png']: () => drawEye(true),
   ['src/assets/images/icon/ic_unsee.png']: () => drawEye(false),
   ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
+  [`${ICON}/ic_audio_poster.png`]: drawAudioPoster,
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
 };
