@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getW } from '../utils/screen';
-import { font } from '../utils/theme';
+import { color, font } from '../utils/theme';
 import { FormButton, type FormButtonProps } from './FormButton';
 
 export interface BottomButtonProps {
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 10,
     elevation: 10,
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     paddingTop: getW(10),
     paddingHorizontal: getW(16),
   },
   slot: { width: '100%' },
   body: { borderRadius: getW(5) },
-  label: font({ color: '#fff', fontSize: getW(18), fontWeight: 'bold' }),
+  label: font({ color: color.textOnFill, fontSize: getW(18), fontWeight: 'bold' }),
 });

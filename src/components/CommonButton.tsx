@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getW } from '../utils/screen';
+import { color } from '../utils/theme';
 import { FormButton, type FormButtonProps } from './FormButton';
 
 /** The looks of `CommonButton`. */
@@ -30,11 +31,11 @@ function commonButtonLook(type: CommonButtonType | undefined, textColor?: string
     case 'primary':
       return { linear: true, textStyle: styles.primaryText };
     case 'grey':
-      return { border: true, textColor: '#808080', buttonStyle: styles.grey };
+      return { border: true, textColor: color.textMuted, buttonStyle: styles.grey };
     case 'warn':
-      return { border: true, textColor: '#EA5231', buttonStyle: styles.warn };
+      return { border: true, textColor: color.danger, buttonStyle: styles.warn };
     default:
-      return { border: true, textColor: textColor || '#000', buttonStyle: styles.outline };
+      return { border: true, textColor: textColor || color.text, buttonStyle: styles.outline };
   }
 }
 
@@ -56,7 +57,7 @@ export function CommonButton(props: CommonButtonProps) {
 const styles = StyleSheet.create({
   row: { width: getW(80) },
   primaryText: { fontWeight: '500' },
-  grey: { backgroundColor: '#F2F2F2', borderWidth: getW(1), borderColor: 'transparent' },
-  warn: { borderWidth: getW(1), borderColor: '#EA5231' },
-  outline: { borderWidth: getW(1), borderColor: '#000' },
+  grey: { backgroundColor: color.greyFill, borderWidth: getW(1), borderColor: 'transparent' },
+  warn: { borderWidth: getW(1), borderColor: color.danger },
+  outline: { borderWidth: getW(1), borderColor: color.text },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getW } from '../utils/screen';
-import { font } from '../utils/theme';
+import { color, font } from '../utils/theme';
 
 /** The gradient settings of a button body; `colors` is required. */
 export type ButtonGradientProps = Omit<LinearGradientProps, 'style' | 'children' | 'start' | 'end'>;
@@ -25,7 +25,7 @@ export interface FormButtonProps {
   linearGradientProps?: ButtonGradientProps | null;
   /** Gradient from left to right; false: from top to bottom. */
   horizontal?: boolean;
-  /** A plain body gets a 1-unit border ("#96BDEA" unless `buttonStyle` says otherwise). */
+  /** A plain body gets a 1-unit border (`color.primaryLight` unless `buttonStyle` says otherwise). */
   border?: boolean;
   /** Drawn before the label. */
   leftIcon?: ReactNode;
@@ -38,11 +38,11 @@ export interface FormButtonProps {
 }
 
 /** The kit's default button colours. */
-export const defaultButtonGradient: ButtonGradientProps = { colors: ['#4985e3', '#4985e3'] };
+export const defaultButtonGradient: ButtonGradientProps = { colors: [color.accent, color.accent] };
 
 const defaults: FormButtonProps = {
   text: '',
-  textColor: '#fff',
+  textColor: color.textOnFill,
   activeOpacity: 0.7,
   linearGradientProps: defaultButtonGradient,
   horizontal: true,
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: getW(16),
     overflow: 'hidden',
   },
-  border: { borderWidth: getW(1), borderColor: '#96BDEA' },
-  label: font({ color: '#fff', fontSize: getW(16), fontWeight: '500' }),
+  border: { borderWidth: getW(1), borderColor: color.primaryLight },
+  label: font({ color: color.textOnFill, fontSize: getW(16), fontWeight: '500' }),
 });

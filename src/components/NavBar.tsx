@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { replaceRoute } from '../navigation/navigate';
 import type { AppNavigation } from '../navigation/types';
 import { getW } from '../utils/screen';
-import { font } from '../utils/theme';
+import { color, font } from '../utils/theme';
 
 /** The size of the back arrow, also used by the top-bar icons of other screens. */
 export const NavBarIconSize = { width: getW(30), height: getW(30) } as const;
@@ -32,8 +32,8 @@ export interface NavBarProps {
   navigation?: Pick<AppNavigation, 'canGoBack' | 'goBack' | 'dispatch'> | null;
   /** Replaces the back button's own behaviour (and answers the Android back key in `PageContainer`). */
   onPressBack?: () => void;
-  /** "white" shows the white back arrow; any other value the black one. */
-  iconBackStyle?: 'white' | 'black' | string;
+  /** "white" shows the white back arrow; "black" (or none) the black one. */
+  iconBackStyle?: 'white' | 'black';
   /** Shows the back button. */
   leftShown?: boolean;
   /** Shows the middle (title or `middleComp`). */
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  title: { ...font({ fontSize: getW(20), fontWeight: '500', color: '#000' }), textAlign: 'center' },
+  title: { ...font({ fontSize: getW(20), fontWeight: '500', color: color.text }), textAlign: 'center' },
 });

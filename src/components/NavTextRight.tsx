@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getW } from '../utils/screen';
-import { font } from '../utils/theme';
+import { color, font } from '../utils/theme';
 
 export interface NavTextRightProps {
   /** The text. */
@@ -21,10 +21,10 @@ export interface NavTextRightProps {
 const defaults: NavTextRightProps = {
   text: '',
   active: false,
-  activeTextColor: '#EA5231',
+  activeTextColor: color.danger,
 };
 
-const INACTIVE_COLOR = 'rgba(234, 82, 49, 0.6)';
+const INACTIVE_COLOR = color.dangerFaded;
 
 /** A text action for the right slot of the navigation bar that acts only while active. */
 export function NavTextRight(props: NavTextRightProps) {

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View, type StatusBarProps, type StyleProp, type 
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useAndroidBack } from '../hooks/useAndroidBack';
+import { color } from '../utils/theme';
 import { NavBar, type NavBarProps } from './NavBar';
 
 export interface PageContainerProps {
@@ -69,6 +70,6 @@ export function PageContainer(props: PageContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  whiteLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: color.surface },
+  whiteLayer: { ...StyleSheet.absoluteFill, backgroundColor: color.surface },
 });

@@ -62,7 +62,7 @@ export const BottomTab = observer(function BottomTab() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: color.primary,
-        tabBarInactiveTintColor: '#808080',
+        tabBarInactiveTintColor: color.textMuted,
         // A 28-point icon over a 12-point label fits the 50-point bar only
         // with less padding than the tab button's default.
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14, marginTop: 1 },
@@ -73,7 +73,7 @@ export const BottomTab = observer(function BottomTab() {
           height: BottomTabHeightWithoutSafeAreaBottom + insets.bottom,
           paddingBottom: insets.bottom,
         },
-        tabBarBadgeStyle: { backgroundColor: '#EA5231', fontSize: getW(14) },
+        tabBarBadgeStyle: { backgroundColor: color.danger, fontSize: getW(14) },
       }}
     >
       {TabConfig.map((tab) => (

@@ -6,6 +6,7 @@ import { ResultCode } from '../api/ResultCode';
 import { versionApi, type VersionQuery } from '../api/versionApi';
 import { secureStore } from '../platform/secureStore';
 import { parseStored, StorageKey } from '../utils/StorageUtil';
+import { color } from '../utils/theme';
 import {
   LoginType,
   type personalInfo,
@@ -43,7 +44,7 @@ export class RootStore {
   versionChecked = false;
   isLastVersion = true;
   messageUnreadInfo: Record<string, unknown> = {};
-  tabBarBgColor = '#fff';
+  tabBarBgColor: string = color.surface;
   showPostUploadProgress = true;
   postUploadFileSizeList: UploadFileSize[] = [];
   postUploadText = '';

@@ -3,15 +3,152 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { APP_FONT_FAMILY } from './fontFamily';
 import { getW } from './screen';
 
+/**
+ * The app's palette, named by use. Some values repeat under two names where
+ * they serve different ends (white as a card surface and as text on a fill).
+ */
 export const color = {
+  // The app's blue and its lighter steps.
+  /** The main blue: active tab tint, selection marks, confirm texts. */
   primary: '#276AAD',
-  p1: '#FF8D4D',
-  p2: '#EA5231',
-  p3: '#96BDEA',
-  p4: '#F7F8FC',
-  p5: '#DDE9F6',
-  g1: ['#276AAD', '#DDE9F6'] as const,
-  g2: ['#276AAD', '#FFFFFF'] as const,
+  /** Light blue: the in-page tab marker, the rest of a slider track, button frames. */
+  primaryLight: '#96BDEA',
+  /** Pale blue, the far end of the blue fade. */
+  primaryPale: '#DDE9F6',
+  /** Start of the blue gradient of filled buttons (ends in `primary`). */
+  primaryGradientStart: '#2280E0',
+  /** Bright blue of filled action buttons, active dots and tags, plain alert buttons. */
+  action: '#2C85FF',
+  /** Blue of the login and form controls: chosen options, ticks, the default button fill. */
+  accent: '#4985E3',
+  /** Links inside running text. */
+  link: '#458ADE',
+  /** The system blue of an action-sheet row that leads. */
+  systemBlue: '#3478F6',
+  /** Orange highlight. */
+  highlight: '#FF8D4D',
+
+  // Teal of the forms.
+  /** Forms' accent: the footer button, chosen values, active form tabs. */
+  formAccent: '#00B8BD',
+  /** A ticked checkbox; the text of a soft cancel pill. */
+  check: '#24B2AD',
+  /** The fill of a soft cancel pill. */
+  checkPale: '#DEF3F3',
+
+  // States.
+  /** Red of warnings, badges, required marks and destructive choices. */
+  danger: '#EA5231',
+  /** The danger red, faded: an inactive red text. */
+  dangerFaded: 'rgba(234, 82, 49, 0.6)',
+  /** Error notice and a confirm that cannot be undone. */
+  error: '#EB4747',
+  success: '#07C160',
+  warning: '#FAAB0C',
+  /** Text on a coloured notice bar. */
+  notifyText: '#FFF7E8',
+
+  // Text.
+  text: '#000000',
+  /** Text and icons on a coloured or dark fill. */
+  textOnFill: '#FFFFFF',
+  /** Dark slate of headings and tile labels. */
+  textStrong: '#333A47',
+  /** Titles of sheets and version notes. */
+  textTitle: '#333333',
+  /** Titles of footer popups. */
+  textSheetTitle: '#232323',
+  /** Running text of dialogs. */
+  textBody: '#4C4C4C',
+  /** Secondary running text. */
+  textSecondary: '#666666',
+  /** Grey labels, inactive tabs, plain cancel choices. */
+  textMuted: '#808080',
+  /** Light grey of version names and cancel links. */
+  textFaint: '#999999',
+  /** Slate grey of dates, hints and dialog messages. */
+  textSubtle: '#9AA4B3',
+  /** A refused or unavailable choice. */
+  textDisabled: '#BDBDBD',
+  /** A quiet cancel link. */
+  textQuiet: '#AAAAAA',
+  /** Labels of the form tabs. */
+  textTabLabel: '#7D7D7D',
+  /** Text of a tag pill. */
+  textTag: '#545C6B',
+  /** Placeholders and empty-state texts. */
+  placeholder: '#BFBFBF',
+  /** A form field that holds no value yet. */
+  fieldEmpty: '#777777',
+  /** The caret beside a pick field. */
+  fieldCaret: '#9C9C9C',
+
+  // Lines.
+  /** Grey frames and rules. */
+  border: '#BFBFBF',
+  /** Light hairlines between rows, tag frames, wheel frames. */
+  divider: '#E5E6EB',
+  /** Frame of an empty checkbox. */
+  checkboxBorder: '#C9CDD4',
+  /** Underline of the login fields. */
+  inputRule: '#D9DEE7',
+
+  // Surfaces.
+  /** Cards, sheets and plain pages. */
+  surface: '#FFFFFF',
+  /** Near-white page background. */
+  pageBackground: '#F7F8FC',
+  /** Near-white of panels and their rules. */
+  panel: '#F8F8F8',
+  /** Light grey of the grey buttons. */
+  greyFill: '#F2F2F2',
+  /** Background of a form field. */
+  fieldBackground: '#F5F6F7',
+  /** Background of a tag pill. */
+  tagBackground: '#F7F8FA',
+  /** A picture cell before its picture has loaded. */
+  cellPlaceholder: '#EEEEEE',
+  /** Dark surfaces: videos, the picture viewers, the toast. */
+  surfaceDark: '#000000',
+  /** The bar below the picture viewer. */
+  toolbarDark: '#2C2C2C',
+  /** The grey behind the agreement prompt. */
+  backdropGrey: '#B2B2B2',
+  /** A half-dark chip laid over a picture. */
+  chipDark: '#00000080',
+  /** The rest of the video track. */
+  trackRest: '#666666',
+  shadow: '#000000',
+  /** The soft shadow of cards. */
+  shadowSoft: '#999999',
+
+  // Gradients.
+  /** `primary` to `primaryPale`. */
+  primaryFade: ['#276AAD', '#DDE9F6'] as const,
+  /** `primary` to white. */
+  primaryToWhite: ['#276AAD', '#FFFFFF'] as const,
+  /** Filled buttons: `primaryGradientStart` to `primary`. */
+  buttonGradient: ['#2280E0', '#276AAD'] as const,
+  /** The form tabs' markers, from the active one outwards. */
+  navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
+
+  /** Title and description tints of a survey paper card, by the level of its issuer. */
+  paperLevel: {
+    province: { title: '#6441FF', desc: '#635192' },
+    city: { title: '#009F7E', desc: '#258D9D' },
+    district: { title: '#3B9C00', desc: '#366718' },
+    town: { title: '#CD9D00', desc: '#675A18' },
+    school: { title: '#DB4029', desc: '#9D3425' },
+  },
+  /** Backgrounds of the home feature tiles. */
+  homeTile: {
+    course: '#E0E5FF',
+    extracurricular: '#E3F8FF',
+    knowledge: '#C7E6FD',
+    skill: '#CBEFFA',
+    afterSchool: '#FFE0CA',
+    award: '#FFF7D4',
+  },
 } as const;
 
 export const fontSize = { s25: 25, s20: 20, s18: 18, s16: 16, s14: 14, s12: 12, s10: 10 } as const;
@@ -73,18 +210,18 @@ export const commonStyle = StyleSheet.create({
     width: getW(10),
     height: getW(10),
     borderRadius: getW(5),
-    backgroundColor: '#96BDEA',
+    backgroundColor: color.primaryLight,
     alignSelf: 'center',
   },
-  tabBarText: { color: '#000000', fontSize: getW(16), fontWeight: '400' },
-  tabBarActiveText: { color: '#276AAD', fontSize: getW(20), fontWeight: '700' },
+  tabBarText: { color: color.text, fontSize: getW(16), fontWeight: '400' },
+  tabBarActiveText: { color: color.primary, fontSize: getW(20), fontWeight: '700' },
   greyButton: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: color.greyFill,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BFBFBF',
+    borderColor: color.border,
     borderRadius: getW(5),
   },
-  border_bottom_line: { borderBottomWidth: getW(0.3), borderBottomColor: '#BFBFBF' },
+  border_bottom_line: { borderBottomWidth: getW(0.3), borderBottomColor: color.border },
   no_border: {
     borderColor: 'transparent',
     borderTopColor: 'transparent',
@@ -93,7 +230,7 @@ export const commonStyle = StyleSheet.create({
     borderRightColor: 'transparent',
   },
   shadow: {
-    shadowColor: '#999',
+    shadowColor: color.shadowSoft,
     shadowOffset: { width: 0, height: getW(4) },
     shadowOpacity: 0.1,
     shadowRadius: getW(4),
@@ -101,12 +238,12 @@ export const commonStyle = StyleSheet.create({
   },
   footer_button: {
     height: getW(62),
-    backgroundColor: '#00B8BD',
+    backgroundColor: color.formAccent,
     borderRadius: getW(9),
     justifyContent: 'center',
     alignItems: 'center',
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,

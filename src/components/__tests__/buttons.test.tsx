@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testMetrics } from '../../testing/renderStack';
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import { BottomButton } from '../BottomButton';
 import { CommonButton } from '../CommonButton';
 import { FormButton } from '../FormButton';
@@ -22,7 +23,7 @@ describe('FormButton', () => {
   it('draws a gradient in the default blue with linear, left to right', () => {
     const { UNSAFE_getByType } = render(<FormButton text="提交" linear />);
     const gradient = UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(['#4985e3', '#4985e3']);
+    expect(gradient.props.colors).toEqual([color.accent, color.accent]);
     expect(gradient.props.end).toEqual({ x: 1, y: 0 });
   });
 
@@ -71,7 +72,7 @@ describe('BottomButton', () => {
   it('keeps its label white and bold even when given a textColor', () => {
     renderWithInsets(<BottomButton formButtonProps={{ text: '提交', textColor: '#000' }} />);
     const label = styleOf(screen.getByText('提交'));
-    expect(label.color).toBe('#fff');
+    expect(label.color).toBe(color.textOnFill);
     expect(label.fontWeight).toBe('bold');
     expect(label.fontSize).toBe(getW(18));
   });
@@ -88,7 +89,7 @@ describe('BottomButton', () => {
 describe('NavTextRight', () => {
   it.each([
     [false, 'rgba(234, 82, 49, 0.6)', 0],
-    [true, '#EA5231', 1],
+    [true, color.danger, 1],
   ])('active %s: colour %s, %i press handled', (active, colour, calls) => {
     const onPress = jest.fn();
     render(<NavTextRight text="保存" active={active} onPress={onPress} />);
@@ -100,11 +101,11 @@ describe('NavTextRight', () => {
 
 describe('CommonButton', () => {
   it.each([
-    ['primary', undefined, '#fff', null],
-    ['grey', undefined, '#808080', 'transparent'],
-    ['warn', undefined, '#EA5231', '#EA5231'],
-    ['plain', undefined, '#000', '#000'],
-    ['plain', '#276AAD', '#276AAD', '#000'],
+    ['primary', undefined, color.textOnFill, null],
+    ['grey', undefined, color.textMuted, 'transparent'],
+    ['warn', undefined, color.danger, color.danger],
+    ['plain', undefined, color.text, color.text],
+    ['plain', '#123456', '#123456', color.text],
   ])('type %s (textColor %s): label %s, border %s', (type, textColor, label, border) => {
     const { UNSAFE_queryByType } = render(<CommonButton type={type} text="按钮" textColor={textColor} />);
     expect(styleOf(screen.getByText('按钮')).color).toBe(label);

@@ -4,7 +4,7 @@ import { navigateTo, type Dispatcher } from '../../navigation/navigate';
 import { LogUtil } from '../../utils/LogUtil';
 import { MediaUtil } from '../../utils/MediaUtil';
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import type { AnnexItem } from './annex';
 
 /** Parameters of the attachment list. */
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   list: { marginTop: getW(12), rowGap: getW(8) },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { ...font(), flex: 1 },
-  action: { ...font({ color: '#00B8BD' }), marginLeft: getW(12) },
+  action: { ...font({ color: color.formAccent }), marginLeft: getW(12) },
 });

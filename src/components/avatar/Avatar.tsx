@@ -14,7 +14,7 @@ import {
 
 import { AliOssUtil } from '../../utils/AliOssUtil';
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { CustomImage } from '../custom_image/CustomImage';
 
 const defaultAvatar = require('../../assets/images/icon/ic_default_avatar.png');
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   box: { position: 'relative' },
   asset: { resizeMode: 'cover' },
   corner: { position: 'absolute' },
-  bottomText: { ...font({ fontSize: getW(14), color: '#000' }), textAlign: 'center', marginTop: getW(8) },
+  bottomText: { ...font({ fontSize: getW(14), color: color.text }), textAlign: 'center', marginTop: getW(8) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 
 /** Parameters of the count badge. */
 export interface BadgeProps {
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
     width: getW(24),
     height: getW(24),
     borderRadius: getW(12),
-    backgroundColor: '#EA5231',
+    backgroundColor: color.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: font({ fontSize: getW(14), color: '#FFFFFF' }),
+  text: font({ fontSize: getW(14), color: color.textOnFill }),
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { useScrollSettle } from '../../platform/scrollSettle';
 import { getW, WIDTH } from '../../utils/screen';
+import { color } from '../../utils/theme';
 
 /** Parameters of the card carousel. */
 export interface CustomCarouselProps<T> {
@@ -110,6 +111,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: getW(6), height: getW(6), borderRadius: getW(3), marginHorizontal: getW(4), backgroundColor: '#E5E6EB' },
-  dotActive: { backgroundColor: '#2C85FF' },
+  dot: { width: getW(6), height: getW(6), borderRadius: getW(3), marginHorizontal: getW(4), backgroundColor: color.divider },
+  dotActive: { backgroundColor: color.action },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 
 /** Parameters of the check box. */
 export interface CheckboxProps {
@@ -10,12 +11,12 @@ export interface CheckboxProps {
   onPress?: () => void;
   /** Width and height (16 units). */
   size?: number;
-  /** The colour of the ticked square ("#24B2AD"). */
+  /** The colour of the ticked square (`color.check`). */
   color?: string;
   testID?: string;
 }
 
-const defaults: CheckboxProps = { active: false, size: getW(16), color: '#24B2AD' };
+const defaults: CheckboxProps = { active: false, size: getW(16), color: color.check };
 
 /** A square check box: filled with a tick while active, an empty grey-bordered square otherwise. */
 export function Checkbox(props: CheckboxProps) {
@@ -48,6 +49,6 @@ export function Checkbox(props: CheckboxProps) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  tick: { borderColor: '#FFFFFF', transform: [{ rotate: '45deg' }], marginTop: -getW(2) },
-  empty: { borderWidth: getW(1), borderColor: '#C9CDD4' },
+  tick: { borderColor: color.textOnFill, transform: [{ rotate: '45deg' }], marginTop: -getW(2) },
+  empty: { borderWidth: getW(1), borderColor: color.checkboxBorder },
 });

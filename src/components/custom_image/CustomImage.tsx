@@ -2,6 +2,7 @@ import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { color } from '../../utils/theme';
 import { CustomVideo } from '../video/CustomVideo';
 import { isVideoUri } from './isVideoUri';
 
@@ -100,5 +101,5 @@ export function CustomImage(props: CustomImageProps) {
 const styles = StyleSheet.create({
   tile: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  video: { backgroundColor: '#000' },
+  video: { backgroundColor: color.surfaceDark },
 });

@@ -14,7 +14,7 @@ import {
 
 import type { Dispatcher } from '../../navigation/navigate';
 import { getW } from '../../utils/screen';
-import { commonStyle, font } from '../../utils/theme';
+import { color, commonStyle, font } from '../../utils/theme';
 import type { FieldLookType } from '../form_field/FieldLook';
 import { isEmptyValue } from '../form_field/fieldValue';
 import { FormDatetimePickerWrapper, type FormDatetimePickerWrapperProps } from '../form_field/FormDatetimePickerWrapper';
@@ -192,8 +192,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: getW(10),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
-  clearText: font({ fontSize: getW(14), color: '#000' }),
+  clearText: font({ fontSize: getW(14), color: color.text }),
   clearIcon: { width: getW(13), height: getW(12), marginLeft: getW(4) },
 });

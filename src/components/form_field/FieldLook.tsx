@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { FormValueRow } from './FormValueRow';
 
 /** The three looks of the option and date fields; any other draws only the children. */
 export type FieldLookType = 'button' | 'input' | 'form-item';
 
-export const FIELD_EMPTY_COLOR = '#777777';
-export const FIELD_CHOSEN_COLOR = '#00B8BD';
-const CARET_COLOR = '#9C9C9C';
+export const FIELD_EMPTY_COLOR = color.fieldEmpty;
+export const FIELD_CHOSEN_COLOR = color.formAccent;
+const CARET_COLOR = color.fieldCaret;
 
 const chevronDown = require('../../assets/images/icon/ic_chevron_down.png');
 const caretDown = require('../../assets/images/icon/ic_caret_down.png');
@@ -18,7 +18,7 @@ const caretDown = require('../../assets/images/icon/ic_caret_down.png');
 /** What the option and the date field take for their look. */
 export interface FieldLookParams {
   /** The look: "button", "input" or "form-item"; none draws only the children. */
-  type?: FieldLookType | string;
+  type?: FieldLookType;
   /** The label ("input" and "form-item"). */
   label?: string;
   /** Laid over the label's text style. */
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     height: getW(30),
     paddingHorizontal: getW(10),
     borderRadius: getW(15),
-    backgroundColor: '#F5F6F7',
+    backgroundColor: color.fieldBackground,
   },
   pillText: { ...font({ fontSize: getW(14) }), flexShrink: 1 },
   chevron: { width: getW(12), height: getW(12), marginLeft: getW(4) },

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { commonStyle, font } from '../../utils/theme';
+import { color, commonStyle, font } from '../../utils/theme';
 import { FormLabelRow } from './FormLabelRow';
 
-export const INPUT_PLACEHOLDER_COLOR = '#BFBFBF';
+export const INPUT_PLACEHOLDER_COLOR = color.placeholder;
 
 /** Parameters of the labelled one-line text row. */
 export interface FormInputProps {

@@ -95,8 +95,8 @@ export function FormInputArticle(props: FormInputArticleProps) {
 const styles = StyleSheet.create({
   picture: { width: getW(26), height: getW(26), marginRight: getW(8) },
   inputBox: { flex: 1, position: 'relative' },
-  mark: { ...font({ color: color.p2 }), position: 'absolute', left: 0, top: getW(isAndroid ? 2 : 9) },
+  mark: { ...font({ color: color.danger }), position: 'absolute', left: 0, top: getW(isAndroid ? 2 : 9) },
   input: { ...font({ fontSize: getW(16) }), paddingVertical: getW(8) },
   inputAfterMark: { marginLeft: getW(10) },
-  counter: { ...font({ color: '#BFBFBF', fontSize: getW(12) }), textAlign: 'right', marginTop: getW(4) },
+  counter: { ...font({ color: color.placeholder, fontSize: getW(12) }), textAlign: 'right', marginTop: getW(4) },
 });

@@ -45,5 +45,5 @@ export function FormLabelRow(props: FormLabelRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   labelBox: { width: getW(100), flexDirection: 'row', alignItems: 'center' },
-  required: { ...font({ color: color.p2 }), marginLeft: getW(2) },
+  required: { ...font({ color: color.danger }), marginLeft: getW(2) },
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { FormLabelRow } from './FormLabelRow';
 
-export const FORM_ITEM_PLACEHOLDER_COLOR = '#bfbfbf';
+export const FORM_ITEM_PLACEHOLDER_COLOR = color.placeholder;
 
 const arrowRight = require('../../assets/images/icon/ic_arr_right.png');
 

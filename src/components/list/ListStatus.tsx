@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import type { ListStatusKind } from './listSlots';
 import { LoadingPicture } from './LoadingPicture';
 
@@ -49,7 +49,7 @@ export function ListStatus({ kind, emptyText }: ListStatusProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...font({ color: '#BFBFBF', fontSize: getW(14) }), textAlign: 'center', paddingVertical: getW(20) },
+  text: { ...font({ color: color.placeholder, fontSize: getW(14) }), textAlign: 'center', paddingVertical: getW(20) },
   emptyPicture: { width: '100%', height: getW(300), marginTop: getW(133), marginBottom: getW(12) },
-  separator: { height: getW(0.5), backgroundColor: '#BFBFBF' },
+  separator: { height: getW(0.5), backgroundColor: color.border },
 });

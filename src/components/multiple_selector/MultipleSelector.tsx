@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ToastUtil } from '../../utils/ToastUtil';
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import {
   chooseInColumn,
   confirmedChoices,
@@ -39,7 +39,7 @@ export interface MultipleSelectorProps {
 }
 
 const ROW_HEIGHT = getW(48);
-const CHOSEN_COLOR = '#4985e3';
+const CHOSEN_COLOR = color.accent;
 const noop = () => undefined;
 const defaults: Omit<MultipleSelectorProps, 'visible' | 'options'> = {
   values: [],
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   mask: { backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 1 },
   maskHidden: { backgroundColor: 'transparent', zIndex: -1 },
   fill: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: getW(12), borderTopRightRadius: getW(12), overflow: 'hidden' },
+  sheet: { backgroundColor: color.surface, borderTopLeftRadius: getW(12), borderTopRightRadius: getW(12), overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
     height: getW(52),
     paddingHorizontal: getW(16),
   },
-  cancel: font({ fontSize: getW(16), color: '#999999' }),
+  cancel: font({ fontSize: getW(16), color: color.textFaint }),
   title: { ...font({ fontSize: getW(18), fontWeight: '600' }), flex: 1, textAlign: 'center' },
   confirm: font({ fontSize: getW(16), color: CHOSEN_COLOR }),
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  rowText: font({ fontSize: getW(17), color: '#333333' }),
+  rowText: font({ fontSize: getW(17), color: color.textTitle }),
   chosen: { color: CHOSEN_COLOR },
 });

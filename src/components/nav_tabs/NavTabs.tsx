@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 
 /** One text tab. */
 export interface NavTab {
@@ -18,7 +18,7 @@ export interface NavTabsProps {
   onClick?: (tab: NavTab) => void;
 }
 
-const MARKER_COLORS = ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const;
+const MARKER_COLORS = color.navTabMarkers;
 
 /**
  * A row of text tabs with a marker under the active one. The tabs keep the
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   tab: { alignItems: 'center' },
   apart: { marginLeft: getW(73) },
-  label: font({ fontSize: getW(18), color: '#7D7D7D' }),
-  labelActive: { color: '#00B8BD' },
+  label: font({ fontSize: getW(18), color: color.textTabLabel }),
+  labelActive: { color: color.formAccent },
   marker: { flexDirection: 'row', marginTop: getW(10) },
   hidden: { opacity: 0 },
   square: { width: getW(5), height: getW(5), marginHorizontal: getW(1), borderRadius: getW(1) },

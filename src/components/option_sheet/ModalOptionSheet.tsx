@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 
 /** One entry of the option sheet; entries are told apart by their titles, which must differ. */
 export interface OptionSheetEntry {
@@ -51,9 +51,9 @@ export function ModalOptionSheet(props: ModalOptionSheetProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', justifyContent: 'flex-end' },
   bottom: { marginHorizontal: getW(16), marginBottom: getW(34) },
-  group: { backgroundColor: '#fff', borderRadius: getW(12), overflow: 'hidden' },
+  group: { backgroundColor: color.surface, borderRadius: getW(12), overflow: 'hidden' },
   row: { height: getW(56), alignItems: 'center', justifyContent: 'center' },
-  parted: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E6EB' },
+  parted: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.divider },
   cancel: { marginTop: getW(8) },
-  title: font({ fontSize: getW(18), color: '#000' }),
+  title: font({ fontSize: getW(18), color: color.text }),
 });

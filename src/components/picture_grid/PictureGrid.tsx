@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type Dispatcher } from '../../navigation/navigate';
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { CustomImage } from '../custom_image/CustomImage';
 
 const doubleArrowDown = require('../../assets/images/icon/ic_double_arr_down_white.png');
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: font({ fontSize: getW(14), color: '#FFFFFF' }),
+  coverText: font({ fontSize: getW(14), color: color.textOnFill }),
   coverCount: { flexDirection: 'row', alignItems: 'center', marginTop: getW(4) },
   coverArrow: { width: getW(8), height: getW(8), marginLeft: getW(2) },
 });

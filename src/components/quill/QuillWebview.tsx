@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { useLatest } from '../../hooks/useLatest';
 import { isAndroid } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import { PlatformWebView } from '../webview/PlatformWebView';
 import type { PageMessageEvent, WebViewHandle } from '../webview/types';
 import { buildQuillPage, readEditorMessage } from './quillPage';
@@ -54,4 +55,4 @@ export function QuillWebview(props: QuillWebviewProps) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F7F8FC' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: color.pageBackground } });

@@ -1,3 +1,4 @@
+import { color } from '../../utils/theme';
 import { scriptString } from '../webview/scripts';
 import { quillScript, quillSnowStyle } from './quillLib.generated';
 
@@ -13,10 +14,10 @@ export function buildQuillPage(): string {
 <title></title>
 <style>${quillSnowStyle}</style>
 <style>
-body { margin: 0; background: #F7F8FC; padding: 0 16px; }
+body { margin: 0; background: ${color.pageBackground}; padding: 0 16px; }
 .ql-container.ql-snow { border: none; }
 .ql-editor { font-family: "source-han-sans-simplified-c", sans-serif; font-size: 16px; padding: 0; min-height: 100vh; }
-.ql-editor.ql-blank::before { left: 0; font-style: normal; color: #BFBFBF; }
+.ql-editor.ql-blank::before { left: 0; font-style: normal; color: ${color.placeholder}; }
 </style>
 <script>${quillScript}</script>
 </head>

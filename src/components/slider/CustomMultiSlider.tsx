@@ -98,13 +98,13 @@ export function CustomMultiSlider(params: Partial<CustomMultiSliderProps>) {
 const styles = StyleSheet.create({
   root: { width: '100%' },
   inputs: { flexDirection: 'row', alignItems: 'center', marginBottom: getW(12) },
-  input: { flex: 1, height: getW(32), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BFBFBF', paddingHorizontal: getW(4), ...font({ fontSize: getW(14) }) },
-  unit: { ...font({ fontSize: getW(14), color: '#808080' }), marginHorizontal: getW(4) },
+  input: { flex: 1, height: getW(32), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.border, paddingHorizontal: getW(4), ...font({ fontSize: getW(14) }) },
+  unit: { ...font({ fontSize: getW(14), color: color.textMuted }), marginHorizontal: getW(4) },
   dash: { ...font({ fontSize: getW(14) }), marginHorizontal: getW(8) },
   labels: { height: getW(30), position: 'relative' },
-  label: { ...font({ fontSize: getW(12), color: '#808080' }) },
+  label: { ...font({ fontSize: getW(12), color: color.textMuted }) },
   left: { position: 'absolute', left: 0, top: getW(12) },
   right: { position: 'absolute', right: 0, top: getW(12) },
   mark: { position: 'absolute', top: 0, alignItems: 'center', transform: [{ translateX: getW(8) }] },
-  dot: { width: getW(8), height: getW(8), borderRadius: getW(4), backgroundColor: color.p3, marginBottom: getW(2) },
+  dot: { width: getW(8), height: getW(8), borderRadius: getW(4), backgroundColor: color.primaryLight, marginBottom: getW(2) },
 });

@@ -58,8 +58,8 @@ export function CustomMultiSliderStep(params: Partial<CustomMultiSliderStepProps
 const styles = StyleSheet.create({
   root: { width: '100%' },
   labels: { height: getW(30), position: 'relative' },
-  label: { ...font({ fontSize: getW(12), color: '#808080' }) },
+  label: { ...font({ fontSize: getW(12), color: color.textMuted }) },
   left: { position: 'absolute', left: 0, top: getW(12) },
   right: { position: 'absolute', right: 0, top: getW(12) },
-  dot: { position: 'absolute', top: 0, width: getW(8), height: getW(8), borderRadius: getW(4), backgroundColor: color.p3 },
+  dot: { position: 'absolute', top: 0, width: getW(8), height: getW(8), borderRadius: getW(4), backgroundColor: color.primaryLight },
 });

@@ -46,7 +46,7 @@ const defaults: RangeSliderProps = {
   step: 1,
   sliderLength: 200,
   selectedColor: color.primary,
-  unselectedColor: color.p3,
+  unselectedColor: color.primaryLight,
   markerColor: color.primary,
   markerSize: getW(15),
   trackHeight: getW(2),

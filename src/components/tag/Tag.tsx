@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 
 /** Parameters of the pill. */
 export interface TagProps {
@@ -38,8 +38,8 @@ export function Tag(props: TagProps) {
 const styles = StyleSheet.create({
   pill: {
     borderWidth: getW(1),
-    borderColor: '#E5E6EB',
-    backgroundColor: '#F7F8FA',
+    borderColor: color.divider,
+    backgroundColor: color.tagBackground,
     borderRadius: getW(100),
     paddingHorizontal: getW(12),
     paddingVertical: getW(5),
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginBottom: getW(8),
     alignSelf: 'flex-start',
   },
-  pillActive: { borderColor: '#2C85FF', backgroundColor: '#2C85FF' },
-  text: font({ fontSize: getW(14), color: '#545C6B' }),
-  textActive: { color: '#FFFFFF' },
+  pillActive: { borderColor: color.action, backgroundColor: color.action },
+  text: font({ fontSize: getW(14), color: color.textTag }),
+  textActive: { color: color.textOnFill },
 });

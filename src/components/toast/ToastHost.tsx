@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import { toastStore, type ToastEntry } from '../../utils/toastStore';
 
 function ToastBox({ entry }: { entry: ToastEntry }) {
@@ -20,7 +21,7 @@ function ToastBox({ entry }: { entry: ToastEntry }) {
           options.containerStyle,
         ]}
       >
-        {options.spinner ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+        {options.spinner ? <ActivityIndicator color={color.textOnFill} style={styles.spinner} /> : null}
         {typeof message === 'string' || typeof message === 'number' ? (
           <Text style={[styles.text, options.textStyle]}>{message}</Text>
         ) : (
@@ -55,12 +56,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: color.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 6,
   },
   spinner: { marginBottom: getW(6) },
-  text: { color: '#fff', fontSize: getW(15), textAlign: 'center' },
+  text: { color: color.textOnFill, fontSize: getW(15), textAlign: 'center' },
 });

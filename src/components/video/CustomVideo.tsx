@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLatest } from '../../hooks/useLatest';
 import { getW, HEIGHT, WIDTH } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import { listenBackKey, PAUSED_START_SECONDS, setStatusBarHiddenForFullScreen } from './fullScreenChrome';
 import { lockLandscapeLeft, lockPortrait } from './orientation';
 import { createSeekThrottle } from './seekThrottle';
@@ -234,7 +235,7 @@ export function CustomVideo(params: Partial<CustomVideoProps>) {
 
   const frameStyle: StyleProp<ViewStyle> = showFullScreen
     ? [
-        { width: animWidth as unknown as number, height: animHeight as unknown as number, backgroundColor: '#000' },
+        { width: animWidth as unknown as number, height: animHeight as unknown as number, backgroundColor: color.surfaceDark },
         isFullScreen ? styles.fullScreen : { zIndex: 99, paddingTop: insetTop },
       ]
     : null;
@@ -273,7 +274,7 @@ export function CustomVideo(params: Partial<CustomVideoProps>) {
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000', overflow: 'hidden' },
-  element: { flex: 1, backgroundColor: '#000' },
+  player: { backgroundColor: color.surfaceDark, overflow: 'hidden' },
+  element: { flex: 1, backgroundColor: color.surfaceDark },
   fullScreen: { position: 'absolute', top: 0, left: 0, zIndex: 9999 },
 });

@@ -3,7 +3,7 @@ export type DateMode = 'date' | 'datetime';
 
 export interface SystemDateDialogRequest {
   /** "date": the date dialog only; any other: the date dialog, then the time dialog. */
-  mode: DateMode | string;
+  mode: DateMode;
   /** Where the dialogs open. */
   start: Date;
   /** Called with the picked date (and time). */

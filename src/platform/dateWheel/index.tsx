@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { StyleSheet } from 'react-native';
 
+import { color } from '../../utils/theme';
 import type { DateWheelProps } from './types';
 
 export type { DateWheelProps } from './types';
@@ -14,7 +15,7 @@ export function DateWheel({ value, mode, onChange }: DateWheelProps) {
       mode={mode === 'datetime' ? 'datetime' : 'date'}
       display="spinner"
       locale="zh"
-      textColor="#000000"
+      textColor={color.text}
       style={styles.wheel}
       onValueChange={(_event, date) => {
         if (date) onChange(date);

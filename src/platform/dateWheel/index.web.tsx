@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import { partChoices, partsOf, partValue, withPart } from './dateParts';
 import type { DateWheelProps } from './types';
 
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: getW(4),
     fontSize: getW(16),
     borderWidth: 1,
-    borderColor: '#E5E6EB',
+    borderColor: color.divider,
     borderRadius: getW(5),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import { OptionPicker } from './OptionPicker';
 import type { OptionWheelProps } from './types';
 
@@ -13,5 +14,5 @@ export function OptionWheel(props: OptionWheelProps) {
 
 const styles = StyleSheet.create({
   wheel: { marginHorizontal: getW(16), marginBottom: getW(16), fontSize: getW(18), height: getW(216) },
-  item: { fontSize: getW(20), color: '#000' },
+  item: { fontSize: getW(20), color: color.text },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import { OptionPicker } from './OptionPicker';
 import type { OptionWheelProps } from './types';
 
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: getW(8),
     fontSize: getW(18),
     borderWidth: 1,
-    borderColor: '#E5E6EB',
+    borderColor: color.divider,
     borderRadius: getW(5),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
-  item: { fontSize: getW(18), color: '#000' },
+  item: { fontSize: getW(18), color: color.text },
 });

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { alertQueue } from './alertQueue';
 import type { AlertButton } from './types';
 
 function buttonColor(style: AlertButton['style']): string {
-  if (style === 'destructive') return '#EA5231';
-  if (style === 'cancel') return '#808080';
-  return '#2C85FF';
+  if (style === 'destructive') return color.danger;
+  if (style === 'cancel') return color.textMuted;
+  return color.action;
 }
 
 /** Draws the first waiting alert above every screen; only its buttons close it. */
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: getW(280), borderRadius: getW(12), backgroundColor: '#fff', overflow: 'hidden' },
+  card: { width: getW(280), borderRadius: getW(12), backgroundColor: color.surface, overflow: 'hidden' },
   title: {
     ...font({ fontSize: getW(17), fontWeight: '600' }),
     textAlign: 'center',
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     marginHorizontal: getW(16),
   },
   message: {
-    ...font({ color: '#4C4C4C', fontSize: getW(14), lineHeight: getW(20) }),
+    ...font({ color: color.textBody, fontSize: getW(14), lineHeight: getW(20) }),
     textAlign: 'center',
     marginTop: getW(8),
     marginHorizontal: getW(16),
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: getW(20),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BFBFBF',
+    borderTopColor: color.border,
   },
   stacked: { flexDirection: 'column' },
   button: { paddingVertical: getW(12), alignItems: 'center' },
   inRow: { flex: 1 },
-  leftRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#BFBFBF' },
-  topRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BFBFBF' },
+  leftRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: color.border },
+  topRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.border },
   buttonText: font({ fontSize: getW(16), fontWeight: '500' }),
 });

@@ -7,7 +7,7 @@ import { replaceRoute } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store';
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { currentBootImages, pickBootImageIndex } from './bootImages';
 
 const TICK_MS = 1000;
@@ -58,14 +58,14 @@ export const BootScreen = observer(function BootScreen({ navigation }: ScreenPro
         onPress={restore}
         style={[styles.pill, { top: insets.top + getW(20) }]}
       >
-        <Text style={font({ color: '#fff', fontSize: getW(14) })}>{`跳过 ${count}`}</Text>
+        <Text style={font({ color: color.textOnFill, fontSize: getW(14) })}>{`跳过 ${count}`}</Text>
       </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: color.surface },
   picture: { flex: 1, width: '100%' },
   pill: {
     position: 'absolute',
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: getW(14),
     paddingVertical: getW(6),
     borderRadius: getW(100),
-    backgroundColor: '#00000080',
+    backgroundColor: color.chipDark,
   },
 });

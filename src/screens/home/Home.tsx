@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
 import { getImgUrl } from '../../utils/mediaAddress';
 import { getW, WIDTH } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { ModalPopupType } from '../modal/modal_popup/ModalPopupType';
 import { homeDateLine, homeGreetingLine } from './homeGreeting';
 import { HomeBannerItems, visibleMenuItems } from './HomeMenuItems';
@@ -91,7 +91,7 @@ export const Home = observer(function Home({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIDE, paddingBottom: getW(16) },
   headerTexts: { flex: 1, marginRight: getW(12) },
-  date: font({ fontSize: getW(14), color: '#9AA4B3' }),
+  date: font({ fontSize: getW(14), color: color.textSubtle }),
   greeting: { ...font({ fontSize: getW(18), fontWeight: 'bold' }), marginTop: getW(6) },
   carousel: { marginBottom: getW(12) },
   body: { flex: 1 },
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tileImage: { width: getW(80), height: getW(80) },
-  tileText: { ...font({ fontSize: getW(16), color: '#333A47', fontWeight: '500' }), marginTop: getW(12) },
+  tileText: { ...font({ fontSize: getW(16), color: color.textStrong, fontWeight: '500' }), marginTop: getW(12) },
   banners: { height: getW(190), marginTop: getW(4) },
   banner: { flex: 1, marginHorizontal: getW(15), justifyContent: 'center' },
   bannerImage: { width: '100%', height: '100%' },

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ApiReply } from '../../api/types';
 import { ResultCode } from '../../api/ResultCode';
 import type { ScreenName } from '../../navigation/screenName';
+import { color } from '../../utils/theme';
 
 /** One feature tile of the home tab. */
 export interface HomeMenuItem {
@@ -20,12 +21,12 @@ export interface HomeMenuItem {
 
 /** The tiles, in the order they are laid out two to a row. */
 export const HomeMenuItems: readonly HomeMenuItem[] = [
-  { text: '课程学习', route: 'ClassAttendanceList', backgroundColor: '#e0e5ff', image: require('../../assets/images/home/ic_function_18.png'), always: true },
-  { text: '课外活动', route: 'ExtracurricularActivitiesEntryModal', backgroundColor: '#e3f8ff', image: require('../../assets/images/home/ic_function_17.png'), always: true },
-  { text: '基础知识', route: 'StayTuned', backgroundColor: '#c7e6fd', image: require('../../assets/images/home/ic_function_16.png'), always: false },
-  { text: '基本技能', route: 'BaseSkillIndex', backgroundColor: '#cbeffa', image: require('../../assets/images/home/ic_function_15.png'), always: false },
-  { text: '校外活动', route: 'AfterSchoolActivities', backgroundColor: '#ffe0ca', image: require('../../assets/images/home/ic_function_14.png'), always: true },
-  { text: '美育特长', route: 'AwardList', backgroundColor: '#fff7d4', image: require('../../assets/images/home/ic_function_13.png'), always: true },
+  { text: '课程学习', route: 'ClassAttendanceList', backgroundColor: color.homeTile.course, image: require('../../assets/images/home/ic_function_18.png'), always: true },
+  { text: '课外活动', route: 'ExtracurricularActivitiesEntryModal', backgroundColor: color.homeTile.extracurricular, image: require('../../assets/images/home/ic_function_17.png'), always: true },
+  { text: '基础知识', route: 'StayTuned', backgroundColor: color.homeTile.knowledge, image: require('../../assets/images/home/ic_function_16.png'), always: false },
+  { text: '基本技能', route: 'BaseSkillIndex', backgroundColor: color.homeTile.skill, image: require('../../assets/images/home/ic_function_15.png'), always: false },
+  { text: '校外活动', route: 'AfterSchoolActivities', backgroundColor: color.homeTile.afterSchool, image: require('../../assets/images/home/ic_function_14.png'), always: true },
+  { text: '美育特长', route: 'AwardList', backgroundColor: color.homeTile.award, image: require('../../assets/images/home/ic_function_13.png'), always: true },
 ];
 
 /** One footer banner of the home tab. */

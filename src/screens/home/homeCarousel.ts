@@ -4,6 +4,7 @@ import type { AdvertisingInfoRecord } from '../../api/advertisingInfoApi';
 import { ResultCode } from '../../api/ResultCode';
 import type { SurveyTaskPaperItem } from '../../api/SurveyTaskPaperApi';
 import type { ApiReply, PageData } from '../../api/types';
+import { color } from '../../utils/theme';
 
 /** One card of the home carousel. */
 export type HomeCarouselEntry =
@@ -37,11 +38,11 @@ export interface PaperLevelLook {
 }
 
 export const PaperOrgLevelStyle: Readonly<Record<string, PaperLevelLook>> = {
-  '01': { image: require('../../assets/images/paper/ic_carousel_province.png'), titleColor: '#6441FF', descColor: '#635192' },
-  '02': { image: require('../../assets/images/paper/ic_carousel_city.png'), titleColor: '#009F7E', descColor: '#258D9D' },
-  '03': { image: require('../../assets/images/paper/ic_carousel_district.png'), titleColor: '#3B9C00', descColor: '#366718' },
-  '04': { image: require('../../assets/images/paper/ic_carousel_town.png'), titleColor: '#CD9D00', descColor: '#675A18' },
-  '05': { image: require('../../assets/images/paper/ic_carousel_school.png'), titleColor: '#DB4029', descColor: '#9D3425' },
+  '01': { image: require('../../assets/images/paper/ic_carousel_province.png'), titleColor: color.paperLevel.province.title, descColor: color.paperLevel.province.desc },
+  '02': { image: require('../../assets/images/paper/ic_carousel_city.png'), titleColor: color.paperLevel.city.title, descColor: color.paperLevel.city.desc },
+  '03': { image: require('../../assets/images/paper/ic_carousel_district.png'), titleColor: color.paperLevel.district.title, descColor: color.paperLevel.district.desc },
+  '04': { image: require('../../assets/images/paper/ic_carousel_town.png'), titleColor: color.paperLevel.town.title, descColor: color.paperLevel.town.desc },
+  '05': { image: require('../../assets/images/paper/ic_carousel_school.png'), titleColor: color.paperLevel.school.title, descColor: color.paperLevel.school.desc },
 };
 
 /** The look of a level code; a code outside the table has none (no picture, default text colour). */

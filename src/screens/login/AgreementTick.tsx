@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 
 export interface AgreementTickProps {
   /** Ticked: a filled square with a check; not ticked: an empty ring. */
   on?: boolean;
 }
 
-const TICK_BLUE = '#4985e3';
+const TICK_BLUE = color.accent;
 
 /** The mark of the login's agreement row. */
 export function AgreementTick(props: AgreementTickProps) {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     marginTop: -getW(2),
     borderRightWidth: getW(2),
     borderBottomWidth: getW(2),
-    borderColor: '#fff',
+    borderColor: color.textOnFill,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -12,7 +12,7 @@ import { navigateTo, pushRoute, replaceRoute } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { ModalPopupType } from '../modal/modal_popup/ModalPopupType';
 import { AgreementTick } from './AgreementTick';
@@ -25,8 +25,8 @@ const logo = require('../../assets/images/icon/ic_logo.png');
 const eyeOpen = require('../../assets/images/icon/ic_see.png');
 const eyeShut = require('../../assets/images/icon/ic_unsee.png');
 
-const BLUE = '#4985e3';
-const GREY = '#BFBFBF';
+const BLUE = color.accent;
+const GREY = color.border;
 const TICK_FIRST = '请勾选并同意用户协议和隐私政策';
 
 /** Sign-in of teachers (with a captcha) and students. */
@@ -203,7 +203,7 @@ export function Login({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   header: { width: '100%', height: getW(300), alignItems: 'center', justifyContent: 'center' },
   logo: { width: getW(100), height: getW(100) },
-  title: { ...font({ fontSize: getW(24), color: '#333A47' }), marginTop: getW(16) },
+  title: { ...font({ fontSize: getW(24), color: color.textStrong }), marginTop: getW(16) },
   body: { paddingHorizontal: getW(48) },
   tabs: {
     flexDirection: 'row',
@@ -213,10 +213,10 @@ const styles = StyleSheet.create({
     borderColor: BLUE,
     overflow: 'hidden',
   },
-  tab: { flex: 1, height: getW(44), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  tab: { flex: 1, height: getW(44), alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface },
   tabActive: { backgroundColor: BLUE },
-  tabText: font({ fontSize: getW(16), color: '#000' }),
-  tabTextActive: { color: '#fff' },
+  tabText: font({ fontSize: getW(16), color: color.text }),
+  tabTextActive: { color: color.textOnFill },
   eye: { width: getW(24), height: getW(24) },
   captchaRow: { flexDirection: 'row', alignItems: 'center' },
   captchaInput: { flex: 1, minWidth: 0, marginRight: getW(12) },
@@ -226,6 +226,6 @@ const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: getW(16) },
   agreementToggle: { flexDirection: 'row', alignItems: 'center' },
   tickGap: { marginLeft: getW(6) },
-  agreementText: font({ fontSize: getW(13), color: '#333A47' }),
+  agreementText: font({ fontSize: getW(13), color: color.textStrong }),
   link: font({ fontSize: getW(13), color: BLUE }),
 });

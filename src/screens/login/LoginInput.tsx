@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 
 export interface LoginInputProps {
   /** The text shown. */
@@ -32,7 +32,7 @@ export function LoginInput(props: LoginInputProps) {
         value={p.value}
         onChangeText={p.onChangeText}
         placeholder={p.placeholder}
-        placeholderTextColor="#9AA4B3"
+        placeholderTextColor={color.textSubtle}
         secureTextEntry={p.secureTextEntry}
         autoCapitalize="none"
         autoCorrect={false}
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: getW(56),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9DEE7',
+    borderBottomColor: color.inputRule,
   },
   // minWidth 0 lets the text field shrink beside its icon (a web input has a wide intrinsic size).
-  input: { ...font({ fontSize: getW(16), fontWeight: 'bold', color: '#333A47' }), flex: 1, minWidth: 0, height: '100%', padding: 0, outlineWidth: 0 },
+  input: { ...font({ fontSize: getW(16), fontWeight: 'bold', color: color.textStrong }), flex: 1, minWidth: 0, height: '100%', padding: 0, outlineWidth: 0 },
 });

@@ -10,6 +10,7 @@ import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { MediaUtil } from '../../utils/MediaUtil';
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 import type { ActionSheetItem } from '../modal/action_sheet/ActionSheetItem';
 import { Pager } from '../modal/image_viewer/Pager';
 import { ZoomableImage } from '../modal/image_viewer/ZoomableImage';
@@ -67,7 +68,7 @@ export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams
     if (kind === 'unsupported') {
       return (
         <View style={styles.unsupported} testID={`media-viewer-unsupported-${index}`}>
-          <Ionicons name="document-outline" size={getW(64)} color="#808080" />
+          <Ionicons name="document-outline" size={getW(64)} color={color.textMuted} />
           <Text style={styles.fileName}>{item.fileName}</Text>
           <Text style={styles.notice}>暂不支持该格式文件预览，请下载到本地查看</Text>
         </View>
@@ -92,7 +93,7 @@ export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams
           style={styles.fill}
         />
         <Pressable style={styles.mute} onPress={() => setMuted((m) => !m)} accessibilityRole="button" accessibilityLabel={muted ? '打开声音' : '静音'} testID="media-viewer-mute">
-          <Ionicons name={muted ? 'volume-mute' : 'volume-high'} size={getW(22)} color="#fff" />
+          <Ionicons name={muted ? 'volume-mute' : 'volume-high'} size={getW(22)} color={color.textOnFill} />
         </Pressable>
       </View>
     );
@@ -112,7 +113,7 @@ export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams
         rightComp={
           params.hideMoreButton ? undefined : (
             <Pressable onPress={onMore} accessibilityRole="button" accessibilityLabel="更多" testID="media-viewer-more">
-              <Ionicons name="ellipsis-horizontal" size={NavBarIconSize.width} color="#fff" />
+              <Ionicons name="ellipsis-horizontal" size={NavBarIconSize.width} color={color.textOnFill} />
             </Pressable>
           )
         }
@@ -125,13 +126,13 @@ export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000' },
-  fill: { flex: 1, backgroundColor: '#000' },
-  bar: { backgroundColor: '#000' },
-  counter: { color: '#fff', fontSize: getW(16), marginLeft: getW(8) },
-  unsupported: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: getW(24) },
-  fileName: { marginTop: getW(12), fontSize: getW(16), color: '#000', textAlign: 'center' },
-  notice: { marginTop: getW(8), fontSize: getW(14), color: '#808080', textAlign: 'center' },
+  page: { backgroundColor: color.surfaceDark },
+  fill: { flex: 1, backgroundColor: color.surfaceDark },
+  bar: { backgroundColor: color.surfaceDark },
+  counter: { color: color.textOnFill, fontSize: getW(16), marginLeft: getW(8) },
+  unsupported: { flex: 1, backgroundColor: color.surface, alignItems: 'center', justifyContent: 'center', paddingHorizontal: getW(24) },
+  fileName: { marginTop: getW(12), fontSize: getW(16), color: color.text, textAlign: 'center' },
+  notice: { marginTop: getW(8), fontSize: getW(14), color: color.textMuted, textAlign: 'center' },
   mute: {
     position: 'absolute',
     right: getW(16),

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 
 /** Stands in for a route whose screen is not built yet: shows the route's name. */
 export function PlaceholderScreen({ route, navigation }: ScreenProps) {
@@ -19,6 +19,6 @@ export function PlaceholderScreen({ route, navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  back: { marginTop: getW(16), color: '#276AAD', fontSize: getW(16), padding: getW(8) },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.surface },
+  back: { marginTop: getW(16), color: color.primary, fontSize: getW(16), padding: getW(8) },
 });

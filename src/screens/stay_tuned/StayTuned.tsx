@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PageContainer } from '../../components/PageContainer';
 import type { ScreenProps } from '../../navigation/types';
 import { getW, WIDTH } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 
 const lion = require('../../assets/images/icon/ic_lion_bg.png');
 
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginTop: getW(100), marginBottom: getW(56), justifyContent: 'center', alignItems: 'center' },
   column: { alignItems: 'center', paddingBottom: getW(100) },
   picture: { width: WIDTH, height: getW(400) },
-  text: { ...font({ fontSize: getW(20), color: '#333' }), textAlign: 'center' },
+  text: { ...font({ fontSize: getW(20), color: color.textTitle }), textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { PageContainer } from '../../components/PageContainer';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
 import { getH, getW } from '../../utils/screen';
-import { font } from '../../utils/theme';
+import { color, font } from '../../utils/theme';
 import { openVersionLink } from './openVersionLink';
 
 const logo = require('../../assets/images/icon/ic_logo.png');
@@ -48,26 +48,26 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', margin: getW(32) },
   logo: { width: getW(72), height: getW(72) },
   appName: { ...font({ fontSize: getW(18) }), marginTop: getW(18) },
-  versionName: { ...font({ fontSize: getW(14), color: '#999999' }), marginTop: getW(4) },
+  versionName: { ...font({ fontSize: getW(14), color: color.textFaint }), marginTop: getW(4) },
   notes: {
     alignSelf: 'stretch',
     flexGrow: 0,
     flexShrink: 1,
     minHeight: getH(280),
     marginVertical: getW(18),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: color.panel,
     borderRadius: getW(6),
   },
   notesContent: { padding: getW(16) },
-  notesText: font({ fontSize: getW(15), color: '#666666' }),
+  notesText: font({ fontSize: getW(15), color: color.textSecondary }),
   desc: { marginTop: getH(24) },
   button: {
     alignSelf: 'stretch',
     height: getW(48),
     borderRadius: getW(8),
-    backgroundColor: '#2C85FF',
+    backgroundColor: color.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: font({ fontSize: getW(18), color: '#fff' }),
+  buttonText: font({ fontSize: getW(18), color: color.textOnFill }),
 });

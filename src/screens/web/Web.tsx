@@ -10,6 +10,7 @@ import { NavBarIconSize } from '../../components/NavBar';
 import { PageContainer } from '../../components/PageContainer';
 import type { ScreenProps } from '../../navigation/types';
 import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
 
 /** Route parameters of `Web`. */
 export interface WebParams {
@@ -40,7 +41,7 @@ export function Web({ navigation, route }: ScreenProps<WebParams>) {
   const more =
     showMoreAction || shareData !== undefined ? (
       <Pressable accessibilityRole="button" accessibilityLabel="更多" testID="web-more">
-        <Ionicons name="ellipsis-horizontal" size={NavBarIconSize.width} color="#000" />
+        <Ionicons name="ellipsis-horizontal" size={NavBarIconSize.width} color={color.text} />
       </Pressable>
     ) : undefined;
 
@@ -60,10 +61,10 @@ export function Web({ navigation, route }: ScreenProps<WebParams>) {
       {showNavigationBar && historyLength > 1 ? (
         <View style={[styles.arrows, { paddingBottom: insets.bottom }]} testID="web-history-bar">
           <Pressable onPress={() => WebViewNativeMessage.back(view)} accessibilityRole="button" accessibilityLabel="后退" testID="web-back">
-            <Ionicons name="chevron-forward" size={getW(32)} color="#000" style={styles.turned} />
+            <Ionicons name="chevron-forward" size={getW(32)} color={color.text} style={styles.turned} />
           </Pressable>
           <Pressable onPress={() => WebViewNativeMessage.forward(view)} accessibilityRole="button" accessibilityLabel="前进" testID="web-forward">
-            <Ionicons name="chevron-forward" size={getW(32)} color="#000" />
+            <Ionicons name="chevron-forward" size={getW(32)} color={color.text} />
           </Pressable>
         </View>
       ) : null}
@@ -73,6 +74,6 @@ export function Web({ navigation, route }: ScreenProps<WebParams>) {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  arrows: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: getW(150), paddingTop: getW(12), backgroundColor: '#fff' },
+  arrows: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: getW(150), paddingTop: getW(12), backgroundColor: color.surface },
   turned: { transform: [{ rotate: '180deg' }] },
 });

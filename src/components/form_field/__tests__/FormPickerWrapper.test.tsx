@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { rootStore } from '../../../store/RootStore';
+import type { FieldLookType } from '../FieldLook';
 import { FormPickerWrapper, type FormPickerWrapperProps } from '../FormPickerWrapper';
 import type { PickerOption } from '../PickerOption';
 
@@ -78,7 +79,7 @@ describe('FormPickerWrapper', () => {
     expect(navigation.actions).toHaveLength(opened);
   });
 
-  it.each(['button', 'input', 'form-item'])('a disabled %s field never opens', (type) => {
+  it.each<FieldLookType>(['button', 'input', 'form-item'])('a disabled %s field never opens', (type) => {
     const onPress = jest.fn();
     const { navigation } = renderField({ type, disabled: true, onPress, value: 11 });
     fireEvent.press(screen.getByTestId('field'));

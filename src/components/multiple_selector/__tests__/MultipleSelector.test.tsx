@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { color } from '../../../utils/theme';
 import { toastStore } from '../../../utils/toastStore';
 import { MultipleSelector } from '../MultipleSelector';
 import { chooseInColumn, confirmedChoices, preselect, type SelectorOption } from '../selection';
@@ -72,7 +73,7 @@ function GradeClassHost({ onConfirm, query }: { onConfirm: jest.Mock; query: { g
 }
 
 
-const chosenColor = '#4985e3';
+const chosenColor = color.accent;
 const row = (label: string) => screen.getByText(label);
 
 describe('MultipleSelector', () => {

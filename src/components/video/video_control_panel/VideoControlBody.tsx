@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEv
 
 import { useLatest } from '../../../hooks/useLatest';
 import { getW } from '../../../utils/screen';
+import { color } from '../../../utils/theme';
 import { getVideoTimeStr } from '../getVideoTimeStr';
 import { BodyGesture, GESTURE } from './bodyGesture';
 import type { VideoControlState } from './types';
@@ -88,7 +89,7 @@ export function VideoControlBody(props: VideoControlBodyProps) {
       )}
       {!props.hidePlayIcon && !props.isPlaying ? (
         <View style={styles.badge} pointerEvents="none" testID="video-play-badge">
-          <Ionicons name="play" size={getW(20)} color="#fff" />
+          <Ionicons name="play" size={getW(20)} color={color.textOnFill} />
         </View>
       ) : null}
     </View>
@@ -97,7 +98,7 @@ export function VideoControlBody(props: VideoControlBodyProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, marginHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
-  dragText: { color: '#fff', fontSize: getW(16), textAlign: 'center' },
+  dragText: { color: color.textOnFill, fontSize: getW(16), textAlign: 'center' },
   hidden: { color: 'transparent' },
   badge: {
     position: 'absolute',
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     padding: getW(12),
     borderRadius: getW(100),
     borderWidth: getW(0.3),
-    borderColor: '#fff',
+    borderColor: color.textOnFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
 });

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getW } from '../../../utils/screen';
+import { color } from '../../../utils/theme';
 import { useAutoHide } from './useAutoHide';
 
 /** Parameters of `VideoControlHeader`. */
@@ -27,7 +28,7 @@ export function VideoControlHeader({ show, onShowChange, isFullScreen, onBack }:
     <Animated.View style={[styles.bar, { opacity, paddingTop: insets.top, paddingHorizontal: side }]} testID="video-header">
       <LinearGradient colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0.01)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Pressable onPress={onBack} hitSlop={getW(8)} accessibilityRole="button" accessibilityLabel="返回" testID="video-back">
-        <Ionicons name="chevron-back" size={getW(30)} color="#fff" />
+        <Ionicons name="chevron-back" size={getW(30)} color={color.textOnFill} />
       </Pressable>
     </Animated.View>
   );

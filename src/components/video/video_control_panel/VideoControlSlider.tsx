@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getW } from '../../../utils/screen';
+import { color } from '../../../utils/theme';
 import { getVideoTimeStr } from '../getVideoTimeStr';
 import type { VideoControlState } from './types';
 import { useAutoHide } from './useAutoHide';
@@ -53,7 +54,7 @@ export function VideoControlSlider(props: VideoControlSliderProps) {
         pointerEvents={showSlider ? 'auto' : 'none'}
       >
         <Pressable onPress={props.onTogglePlaying} accessibilityRole="button" accessibilityLabel={isPlaying ? '暂停' : '播放'} testID="video-play">
-          <Ionicons name={isPlaying ? 'pause' : 'play'} size={getW(20)} color="#fff" />
+          <Ionicons name={isPlaying ? 'pause' : 'play'} size={getW(20)} color={color.textOnFill} />
         </Pressable>
         <Text style={styles.time} testID="video-current">
           {getVideoTimeStr(current)}
@@ -64,7 +65,7 @@ export function VideoControlSlider(props: VideoControlSliderProps) {
         </Text>
         {props.showFullScreen ? (
           <Pressable onPress={props.onToggleFullScreen} accessibilityRole="button" accessibilityLabel="全屏" testID="video-fullscreen">
-            <Ionicons name={isFullScreen ? 'contract' : 'expand'} size={getW(20)} color="#fff" />
+            <Ionicons name={isFullScreen ? 'contract' : 'expand'} size={getW(20)} color={color.textOnFill} />
           </Pressable>
         ) : null}
       </Animated.View>
@@ -78,6 +79,6 @@ export function VideoControlSlider(props: VideoControlSliderProps) {
 const styles = StyleSheet.create({
   root: { width: '100%', justifyContent: 'flex-end' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: getW(6) },
-  time: { color: '#fff', fontSize: getW(14), marginLeft: getW(8) },
-  progress: { position: 'absolute', left: 0, bottom: 0, height: getW(3), backgroundColor: '#2C85FF', borderRadius: getW(2), zIndex: 3 },
+  time: { color: color.textOnFill, fontSize: getW(14), marginLeft: getW(8) },
+  progress: { position: 'absolute', left: 0, bottom: 0, height: getW(3), backgroundColor: color.action, borderRadius: getW(2), zIndex: 3 },
 });

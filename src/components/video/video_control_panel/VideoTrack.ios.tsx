@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
 import { getW } from '../../../utils/screen';
+import { color } from '../../../utils/theme';
 import type { VideoTrackProps } from './VideoTrack';
 
 /** The track of the bottom bar on iOS: the platform slider with tap-to-seek. */
@@ -14,8 +15,8 @@ export function VideoTrack({ value, duration, onSeek }: VideoTrackProps) {
       minimumValue={0}
       maximumValue={duration}
       tapToSeek
-      minimumTrackTintColor="#2C85FF"
-      thumbTintColor="#fff"
+      minimumTrackTintColor={color.action}
+      thumbTintColor={color.textOnFill}
       onSlidingComplete={onSeek}
     />
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getW } from '../../../utils/screen';
+import { color } from '../../../utils/theme';
 import { RangeSlider } from '../../slider/RangeSlider';
 
 /** Parameters of the bottom bar's track. */
@@ -29,9 +30,9 @@ export function VideoTrack({ value, duration, onSeek }: VideoTrackProps) {
         max={max}
         step={0.1}
         sliderLength={length}
-        selectedColor="#276AAD"
-        unselectedColor="#666"
-        markerColor="#fff"
+        selectedColor={color.primary}
+        unselectedColor={color.trackRest}
+        markerColor={color.textOnFill}
         markerSize={MARKER}
         onValuesChangeFinish={(values) => onSeek(values[0])}
       />

@@ -12,6 +12,7 @@ import { ToastHost } from '../../../components/toast/ToastHost';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { rootStore } from '../../../store/RootStore';
 import { fakeHttp, okReply, refusedReply, type FakeHttp } from '../../../testing/fakeHttp';
+import { color } from '../../../utils/theme';
 import { toastStore } from '../../../utils/toastStore';
 import { Login } from '../Login';
 import { passwordDigest } from '../passwordDigest';
@@ -85,9 +86,9 @@ describe('Login form rules', () => {
     expect(screen.getByTestId('login-tab-3').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByTestId('login-captcha-input')).toBeNull();
     await fill();
-    expect(buttonColours()).toEqual(['#BFBFBF', '#BFBFBF']);
+    expect(buttonColours()).toEqual([color.border, color.border]);
     fireEvent.press(screen.getByTestId('login-agree'));
-    expect(buttonColours()).toEqual(['#4985e3', '#4985e3']);
+    expect(buttonColours()).toEqual([color.accent, color.accent]);
 
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Tab']));
@@ -104,12 +105,12 @@ describe('Login form rules', () => {
     await fill({ teacher: true });
     fireEvent.press(screen.getByTestId('login-agree'));
     expect(screen.getByTestId('login-captcha-input')).toBeTruthy();
-    expect(buttonColours()).toEqual(['#BFBFBF', '#BFBFBF']);
+    expect(buttonColours()).toEqual([color.border, color.border]);
     fireEvent.press(screen.getByTestId('login-submit'));
     await act(async () => undefined);
     expect(http.to('/login/checkLogin')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('login-captcha-input'), '2468');
-    expect(buttonColours()).toEqual(['#4985e3', '#4985e3']);
+    expect(buttonColours()).toEqual([color.accent, color.accent]);
   });
 
   it('asks for the tick before anything else and sends nothing', async () => {

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { color } from '../../../utils/theme';
 
 /** The looks of an action: its text colour. */
 export type ActionSheetTheme = 'primary' | 'normal' | 'danger';
@@ -17,7 +18,7 @@ export interface ActionSheetItem<V = unknown> {
 
 /** The text colour of each theme. */
 export const actionSheetTheme: Record<ActionSheetTheme, string> = {
-  primary: '#3478F6',
-  normal: '#4C4C4C',
-  danger: '#EA5231',
+  primary: color.systemBlue,
+  normal: color.textBody,
+  danger: color.danger,
 };

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
 import { actionSheetTheme, type ActionSheetItem } from './ActionSheetItem';
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
     marginHorizontal: getW(16),
     borderRadius: getW(5),
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
   cancelGroup: { marginTop: getW(8), marginBottom: getW(34) },
   caption: {
-    ...font({ color: '#808080', fontSize: getW(12) }),
+    ...font({ color: color.textMuted, fontSize: getW(12) }),
     textAlign: 'center',
     paddingVertical: getW(8),
   },
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: getW(17),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
-  divider: { borderBottomWidth: 0.6, borderBottomColor: '#BFBFBF' },
+  divider: { borderBottomWidth: 0.6, borderBottomColor: color.border },
   icon: { width: getW(24), height: getW(24), marginRight: getW(24) },
   rowText: font({ fontSize: getW(18) }),
 });

@@ -198,7 +198,7 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
       <Text style={styles.titleText} numberOfLines={1}>
         {album?.title ?? '相册'}
       </Text>
-      <Ionicons name="chevron-expand" size={getW(18)} color="#000" />
+      <Ionicons name="chevron-expand" size={getW(18)} color={color.text} />
     </Pressable>
   );
 
@@ -302,20 +302,20 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 3 },
   titleText: { ...font({ fontSize: getW(20), fontWeight: '500' }), marginRight: getW(4) },
   kinds: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: GAP, paddingVertical: GAP },
-  cameraTile: { width: getW(40), height: getW(40), borderRadius: getW(5), backgroundColor: color.p4, alignItems: 'center', justifyContent: 'center', marginRight: getW(12) },
+  cameraTile: { width: getW(40), height: getW(40), borderRadius: getW(5), backgroundColor: color.pageBackground, alignItems: 'center', justifyContent: 'center', marginRight: getW(12) },
   kind: { ...font({ fontSize: getW(16), fontWeight: '600', color: color.primary }), marginRight: getW(16) },
   gridContent: { paddingHorizontal: GAP, paddingBottom: getW(100) },
   row: { gap: GAP, marginBottom: GAP },
-  cell: { width: CELL, height: CELL, backgroundColor: '#EEE' },
+  cell: { width: CELL, height: CELL, backgroundColor: color.cellPlaceholder },
   corner: { position: 'absolute', top: 0, right: 0, width: getW(40), height: getW(40), alignItems: 'center', justifyContent: 'center' },
-  badge: { width: getW(22), height: getW(22), borderRadius: getW(11), backgroundColor: '#276AAD', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: getW(12) },
-  unchecked: { width: getW(22), height: getW(22), borderRadius: getW(11), borderWidth: getW(1.5), borderColor: '#fff', backgroundColor: 'rgba(0,0,0,0.2)' },
+  badge: { width: getW(22), height: getW(22), borderRadius: getW(11), backgroundColor: color.primary, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: color.textOnFill, fontSize: getW(12) },
+  unchecked: { width: getW(22), height: getW(22), borderRadius: getW(11), borderWidth: getW(1.5), borderColor: color.textOnFill, backgroundColor: 'rgba(0,0,0,0.2)' },
   notice: { ...font({ fontSize: getW(16), fontWeight: '700' }), padding: getW(24), lineHeight: getW(26) },
   link: { color: color.primary },
-  panel: { position: 'absolute', left: 0, right: 0, maxHeight: PANEL_HEIGHT, backgroundColor: '#fff', zIndex: 10, ...{ shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 4 } },
+  panel: { position: 'absolute', left: 0, right: 0, maxHeight: PANEL_HEIGHT, backgroundColor: color.surface, zIndex: 10, ...{ shadowColor: color.shadow, shadowOpacity: 0.1, shadowRadius: 4, elevation: 4 } },
   albumRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: getW(16), paddingVertical: getW(8) },
   albumCover: { width: getW(64), height: getW(64), marginRight: getW(12) },
   albumTitle: font({ fontSize: getW(16) }),
-  albumCount: font({ fontSize: getW(14), color: '#808080' }),
+  albumCount: font({ fontSize: getW(14), color: color.textMuted }),
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageContainer } from '../../../components/PageContainer';
 import { getW } from '../../../utils/screen';
+import { color } from '../../../utils/theme';
 import { ModalBackdrop } from './ModalBackdrop';
 import { useSlideIn } from './useSlideIn';
 
@@ -56,5 +57,5 @@ export function BottomSheet(props: BottomSheetProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  card: { backgroundColor: '#fff', borderTopLeftRadius: getW(5), borderTopRightRadius: getW(5) },
+  card: { backgroundColor: color.surface, borderTopLeftRadius: getW(5), borderTopRightRadius: getW(5) },
 });

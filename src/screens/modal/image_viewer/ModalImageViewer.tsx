@@ -11,6 +11,7 @@ import { navigateTo } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/types';
 import { MediaUtil } from '../../../utils/MediaUtil';
 import { getW, HEIGHT } from '../../../utils/screen';
+import { color } from '../../../utils/theme';
 import type { ActionSheetItem } from '../action_sheet/ActionSheetItem';
 import { Pager } from './Pager';
 import { selectionLimitText, toggleSelection } from './selection';
@@ -111,7 +112,7 @@ export function ModalImageViewer({ navigation, route }: ScreenProps<ModalImageVi
         rightComp={
           params.hideMoreButton ? undefined : (
             <Pressable onPress={onMore} accessibilityRole="button" accessibilityLabel="更多" testID="image-viewer-more">
-              <Ionicons name="ellipsis-horizontal" size={NavBarIconSize.width} color="#fff" />
+              <Ionicons name="ellipsis-horizontal" size={NavBarIconSize.width} color={color.textOnFill} />
             </Pressable>
           )
         }
@@ -130,7 +131,7 @@ export function ModalImageViewer({ navigation, route }: ScreenProps<ModalImageVi
               返回
             </Text>
             <Pressable onPress={onCheck} accessibilityRole="checkbox" accessibilityState={{ checked: isChecked }} testID="image-viewer-check">
-              <Ionicons name={isChecked ? 'checkmark-circle' : 'ellipse-outline'} size={getW(26)} color={isChecked ? '#276AAD' : '#fff'} />
+              <Ionicons name={isChecked ? 'checkmark-circle' : 'ellipse-outline'} size={getW(26)} color={isChecked ? color.primary : color.textOnFill} />
             </Pressable>
           </View>
         </View>
@@ -140,13 +141,13 @@ export function ModalImageViewer({ navigation, route }: ScreenProps<ModalImageVi
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000' },
+  page: { backgroundColor: color.surfaceDark },
   fill: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  selectBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#2C2C2C' },
+  selectBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: color.toolbarDark },
   strip: { paddingHorizontal: getW(12), paddingTop: getW(12), gap: getW(8) },
   thumb: { width: getW(60), height: getW(60) },
-  thumbCurrent: { borderWidth: getW(2), borderColor: '#276AAD' },
+  thumbCurrent: { borderWidth: getW(2), borderColor: color.primary },
   selectRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: getW(16), height: getW(56) },
-  selectText: { color: '#fff', fontSize: getW(16) },
+  selectText: { color: color.textOnFill, fontSize: getW(16) },
 });

@@ -4,7 +4,7 @@ import { FormButton } from '../../../components/FormButton';
 import { PageContainer } from '../../../components/PageContainer';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     width: getW(280),
     borderRadius: getW(5),
     paddingVertical: getW(16),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
   title: {
     ...font({ fontWeight: '500' }),
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     marginHorizontal: getW(16),
   },
   content: {
-    ...font({ color: '#4C4C4C', fontSize: getW(14), lineHeight: getW(22) }),
+    ...font({ color: color.textBody, fontSize: getW(14), lineHeight: getW(22) }),
     marginHorizontal: getW(16),
   },
   contentGap: { marginTop: getW(8) },
   button: { marginHorizontal: getW(85), marginTop: getW(24) },
-  buttonBody: { backgroundColor: '#00B8BD' },
+  buttonBody: { backgroundColor: color.formAccent },
 });

@@ -5,7 +5,7 @@ import { readDate } from '../../../components/form_field/fieldValue';
 import { useResettableState } from '../../../hooks/useResettableState';
 import type { ScreenProps } from '../../../navigation/types';
 import { DateWheel } from '../../../platform/dateWheel';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { useModalClose } from '../common/useModalClose';
 import { PickerSheetFrame } from '../picker_sheet/PickerSheetFrame';
 
@@ -47,5 +47,5 @@ export function ModalDatetimePicker({ navigation, route }: ScreenProps<ModalDate
 
 const styles = StyleSheet.create({
   cancel: font(),
-  confirm: font({ color: '#4985e3' }),
+  confirm: font({ color: color.accent }),
 });

@@ -5,7 +5,7 @@ import { PageContainer } from '../../../components/PageContainer';
 import { hasBackKey } from '../../../hooks/useAndroidBack';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
 
@@ -127,12 +127,12 @@ const styles = StyleSheet.create({
     width: getW(340),
     borderRadius: getW(16),
     padding: getW(15),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     alignItems: 'center',
   },
-  defaultHeading: { ...font({ fontSize: getW(20), fontWeight: 'bold', color: '#000' }), marginTop: getW(10) },
+  defaultHeading: { ...font({ fontSize: getW(20), fontWeight: 'bold', color: color.text }), marginTop: getW(10) },
   defaultMessage: {
-    ...font({ color: '#9AA4B3', fontWeight: '500' }),
+    ...font({ color: color.textSubtle, fontWeight: '500' }),
     textAlign: 'center',
     marginTop: getW(12),
   },
@@ -144,16 +144,16 @@ const styles = StyleSheet.create({
   },
   pill: { width: '48%', borderRadius: getW(100), paddingVertical: getW(14), alignItems: 'center' },
   pillText: font({ fontSize: getW(16), fontWeight: 'bold' }),
-  cancelPill: { backgroundColor: '#DEF3F3' },
-  cancelPillText: { color: '#24B2AD' },
-  confirmPill: { backgroundColor: '#EB4747' },
-  confirmPillText: { color: '#fff' },
+  cancelPill: { backgroundColor: color.checkPale },
+  cancelPillText: { color: color.check },
+  confirmPill: { backgroundColor: color.error },
+  confirmPillText: { color: color.textOnFill },
   // "up_down"
   upDownCard: {
     alignSelf: 'stretch',
     borderRadius: getW(5),
     paddingVertical: getW(20),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
   upDownTitle: {
     ...font({ fontSize: getW(18), fontWeight: 'bold' }),
@@ -168,16 +168,16 @@ const styles = StyleSheet.create({
   upDownConfirm: { marginHorizontal: getW(30), marginTop: getW(20) },
   upDownConfirmBody: { borderRadius: getW(8), paddingVertical: getW(12) },
   upDownCancel: { marginTop: getW(20), alignItems: 'center' },
-  upDownCancelText: font({ color: '#aaa', fontSize: getW(14) }),
+  upDownCancelText: font({ color: color.textQuiet, fontSize: getW(14) }),
   // "up_down_1"
   upDown1Card: {
     width: getW(280),
     borderRadius: getW(16),
     paddingVertical: getW(20),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
   },
   upDown1Title: {
-    ...font({ color: '#333A47', fontSize: getW(21) }),
+    ...font({ color: color.textStrong, fontSize: getW(21) }),
     textAlign: 'center',
     paddingHorizontal: getW(16),
   },
@@ -186,6 +186,6 @@ const styles = StyleSheet.create({
     marginTop: getW(20),
     paddingHorizontal: getW(16),
   },
-  upDown1ConfirmBody: { backgroundColor: '#00B8BD' },
-  upDown1CancelText: font({ color: '#9AA4B3', fontSize: getW(17) }),
+  upDown1ConfirmBody: { backgroundColor: color.formAccent },
+  upDown1CancelText: font({ color: color.textSubtle, fontSize: getW(17) }),
 });

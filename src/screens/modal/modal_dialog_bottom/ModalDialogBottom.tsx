@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../../components/FormButton';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
 
@@ -43,7 +43,7 @@ export function ModalDialogBottom({ navigation, route }: ScreenProps<ModalDialog
       sheetStyle={styles.sheet}
     >
       <Pressable testID="modal-dialog-bottom-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={cancel} style={styles.close}>
-        <AntDesign name="close" size={getW(24)} color="#000" />
+        <AntDesign name="close" size={getW(24)} color={color.text} />
       </Pressable>
       <Text style={styles.title}>{p.title}</Text>
       {hasContent ? <Text style={styles.content}>{p.content}</Text> : null}
@@ -51,7 +51,7 @@ export function ModalDialogBottom({ navigation, route }: ScreenProps<ModalDialog
         <FormButton
           testID="modal-dialog-bottom-cancel"
           text={p.cancelText}
-          textColor="#4C4C4C"
+          textColor={color.textBody}
           onPress={cancel}
           style={styles.button}
           buttonStyle={styles.cancelBody}
@@ -79,13 +79,13 @@ const styles = StyleSheet.create({
     marginHorizontal: getW(48),
   },
   content: {
-    ...font({ color: '#4C4C4C' }),
+    ...font({ color: color.textBody }),
     marginTop: getW(16),
     marginHorizontal: getW(16),
   },
   buttons: { flexDirection: 'row', marginTop: getW(32), marginHorizontal: getW(16), marginBottom: getW(16) },
   button: { flex: 1 },
   gap: { width: getW(16) },
-  cancelBody: { backgroundColor: '#F2F2F2', borderRadius: getW(5) },
+  cancelBody: { backgroundColor: color.greyFill, borderRadius: getW(5) },
   confirmBody: { borderRadius: getW(5) },
 });

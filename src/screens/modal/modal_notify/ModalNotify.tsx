@@ -6,7 +6,7 @@ import { PageContainer } from '../../../components/PageContainer';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
 import { SLIDE_OFFSET, slideTo } from '../../../utils/slide';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
 
@@ -15,10 +15,10 @@ export type NotifyType = 'primary' | 'error' | 'success' | 'warning';
 
 /** The colours of each kind of banner. */
 export const notifyTheme: Record<NotifyType, { color: string; backgroundColor: string }> = {
-  primary: { color: '#FFF7E8', backgroundColor: '#2C85FF' },
-  error: { color: '#FFF7E8', backgroundColor: '#EB4747' },
-  success: { color: '#FFF7E8', backgroundColor: '#07C160' },
-  warning: { color: '#FFF7E8', backgroundColor: '#FAAB0C' },
+  primary: { color: color.notifyText, backgroundColor: color.action },
+  error: { color: color.notifyText, backgroundColor: color.error },
+  success: { color: color.notifyText, backgroundColor: color.success },
+  warning: { color: color.notifyText, backgroundColor: color.warning },
 };
 
 /** How long the banner stays before sliding back when no `duration` is given. */
@@ -29,8 +29,8 @@ export const MODAL_NOTIFY_SLIDE_MS = 400;
 export interface ModalNotifyParams {
   /** The text of the banner. */
   message?: string;
-  /** The kind; another value counts as "error". */
-  type?: NotifyType | string;
+  /** The kind; an unknown value counts as "error". */
+  type?: NotifyType;
   /** Ms from the banner's start to the start of its slide back. */
   duration?: number;
   /** Text colour, over the kind's. */

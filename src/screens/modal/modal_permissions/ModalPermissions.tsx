@@ -4,7 +4,7 @@ import { FormButton } from '../../../components/FormButton';
 import { PageContainer } from '../../../components/PageContainer';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
 import { ModalPermissionsType } from './ModalPermissionsType';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   card: {
     width: getW(288),
     borderRadius: getW(12),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     alignItems: 'center',
     paddingTop: getW(24),
     paddingBottom: getW(12),
@@ -89,11 +89,11 @@ const styles = StyleSheet.create({
   picture: { width: getW(120), height: getW(120) },
   title: { ...font({ fontSize: getW(18), fontWeight: 'bold' }), marginTop: getW(16), textAlign: 'center' },
   reason: {
-    ...font({ color: '#4C4C4C', fontSize: getW(14), lineHeight: getW(22) }),
+    ...font({ color: color.textBody, fontSize: getW(14), lineHeight: getW(22) }),
     marginTop: getW(10),
     textAlign: 'center',
   },
   confirm: { alignSelf: 'stretch', marginTop: getW(24) },
   cancel: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: getW(12), marginTop: getW(4) },
-  cancelText: font({ color: '#999999', fontSize: getW(16) }),
+  cancelText: font({ color: color.textFaint, fontSize: getW(16) }),
 });

@@ -6,7 +6,7 @@ import { useResettableState } from '../../../hooks/useResettableState';
 import type { ScreenProps } from '../../../navigation/types';
 import { OptionWheel } from '../../../platform/optionWheel';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { useModalClose } from '../common/useModalClose';
 import { PickerSheetFrame } from '../picker_sheet/PickerSheetFrame';
 import { pickerConfirmChoice } from './pickerChoice';
@@ -64,6 +64,6 @@ export function ModalPicker({ navigation, route }: ScreenProps<ModalPickerParams
 }
 
 const styles = StyleSheet.create({
-  cancel: font({ fontSize: getW(17), color: '#000' }),
-  confirm: font({ fontSize: getW(17), color: '#276AAD' }),
+  cancel: font({ fontSize: getW(17), color: color.text }),
+  confirm: font({ fontSize: getW(17), color: color.primary }),
 });

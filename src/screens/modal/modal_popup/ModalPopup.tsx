@@ -7,7 +7,7 @@ import { replaceRoute } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/types';
 import { rootStore } from '../../../store/RootStore';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
 import { ModalPopupType } from './ModalPopupType';
@@ -61,7 +61,7 @@ export const ModalPopup = observer(function ModalPopup({ navigation, route }: Sc
             testID="modal-popup-login-button"
             text="立即登录"
             linear
-            linearGradientProps={{ colors: ['#2280E0', '#276AAD'] }}
+            linearGradientProps={{ colors: [color.primaryGradientStart, color.primary] }}
             onPress={() => replaceRoute(navigation, 'Login')}
             style={styles.loginButton}
           />
@@ -115,21 +115,21 @@ const styles = StyleSheet.create({
   loginCard: {
     width: getW(280),
     borderRadius: getW(15),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     alignItems: 'center',
     paddingTop: getW(24),
     paddingBottom: getW(24),
     paddingHorizontal: getW(24),
   },
   loginPicture: { width: getW(162), height: getW(152) },
-  loginText: { ...font({ color: '#4C4C4C', fontSize: getW(20), fontWeight: '500' }), marginTop: getW(16) },
+  loginText: { ...font({ color: color.textBody, fontSize: getW(20), fontWeight: '500' }), marginTop: getW(16) },
   loginButton: { alignSelf: 'stretch', marginTop: getW(24) },
   // version card
   versionCard: {
     width: getW(300),
     height: getW(367),
     borderRadius: getW(8),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     paddingTop: getW(VERSION_PICTURE_HEIGHT - VERSION_PICTURE_RISE + 8),
     paddingHorizontal: getW(24),
     paddingBottom: getW(20),
@@ -141,11 +141,11 @@ const styles = StyleSheet.create({
     width: getW(300),
     height: getW(VERSION_PICTURE_HEIGHT),
   },
-  versionTitle: { ...font({ color: '#333333', fontSize: getW(18), fontWeight: 'bold' }), textAlign: 'center' },
-  versionName: { ...font({ color: '#999999', fontSize: getW(12) }), textAlign: 'center', marginTop: getW(4) },
+  versionTitle: { ...font({ color: color.textTitle, fontSize: getW(18), fontWeight: 'bold' }), textAlign: 'center' },
+  versionName: { ...font({ color: color.textFaint, fontSize: getW(12) }), textAlign: 'center', marginTop: getW(4) },
   versionHeading: { ...font({ fontSize: getW(14), fontWeight: 'bold' }), marginTop: getW(12) },
   versionDescArea: { flex: 1, marginTop: getW(6) },
-  versionDesc: font({ color: '#999999', fontSize: getW(14), lineHeight: getW(22) }),
+  versionDesc: font({ color: color.textFaint, fontSize: getW(14), lineHeight: getW(22) }),
   updateButton: { marginTop: getW(12) },
-  updateBody: { backgroundColor: '#2C85FF' },
+  updateBody: { backgroundColor: color.action },
 });

@@ -6,7 +6,7 @@ import { hasBackKey } from '../../../hooks/useAndroidBack';
 import type { ScreenProps } from '../../../navigation/types';
 import { EventUtil } from '../../../utils/EventUtil';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
 
@@ -83,7 +83,7 @@ export function ModalPopupByFooter({ navigation, route }: ScreenProps<ModalPopup
           hitSlop={getW(8)}
           style={styles.close}
         >
-          <AntDesign name="close" size={getW(20)} color="#232323" />
+          <AntDesign name="close" size={getW(20)} color={color.textSheetTitle} />
         </Pressable>
       ) : null}
       <View style={styles.content}>{content}</View>
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
     paddingRight: getW(56),
     paddingBottom: getW(18),
     borderBottomWidth: getW(1),
-    borderBottomColor: '#F8F8F8',
+    borderBottomColor: color.panel,
   },
-  title: font({ color: '#232323', fontSize: getW(18) }),
+  title: font({ color: color.textSheetTitle, fontSize: getW(18) }),
   close: { position: 'absolute', top: getW(10), right: getW(18), zIndex: 1 },
   content: { width: '100%' },
 });

@@ -5,7 +5,7 @@ import { PrivacyPolicyUri, UserAgreemmentUri } from '../../../config/agreement';
 import { navigateTo } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
-import { font } from '../../../utils/theme';
+import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
 
@@ -83,26 +83,26 @@ export function ModalProtocol({ navigation, route }: ScreenProps<ModalProtocolPa
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#B2B2B2' },
+  page: { backgroundColor: color.backdropGrey },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '85%',
     borderRadius: getW(8),
-    backgroundColor: '#fff',
+    backgroundColor: color.surface,
     paddingHorizontal: getW(20),
     paddingTop: getW(24),
     paddingBottom: getW(16),
   },
   title: { ...font({ fontSize: getW(18), fontWeight: 'bold' }), textAlign: 'center', marginBottom: getW(8) },
   paragraph: { ...font({ fontSize: getW(14), fontWeight: 'bold', lineHeight: getW(22) }), marginTop: getW(8) },
-  link: { color: '#458ADE' },
+  link: { color: color.link },
   button: {
     borderRadius: getW(100),
     paddingVertical: getW(12),
     alignItems: 'center',
   },
-  disagree: { backgroundColor: '#fff', marginTop: getW(20) },
-  disagreeText: font({ color: '#BDBDBD', fontSize: getW(16) }),
-  agree: { backgroundColor: '#2C85FF', marginTop: getW(8) },
-  agreeText: font({ color: '#fff', fontSize: getW(16) }),
+  disagree: { backgroundColor: color.surface, marginTop: getW(20) },
+  disagreeText: font({ color: color.textDisabled, fontSize: getW(16) }),
+  agree: { backgroundColor: color.action, marginTop: getW(8) },
+  agreeText: font({ color: color.textOnFill, fontSize: getW(16) }),
 });

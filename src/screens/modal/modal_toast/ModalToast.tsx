@@ -5,7 +5,7 @@ import { PageContainer } from '../../../components/PageContainer';
 import { hasBackKey } from '../../../hooks/useAndroidBack';
 import type { ScreenProps } from '../../../navigation/types';
 import { getW } from '../../../utils/screen';
-import { commonStyle, font } from '../../../utils/theme';
+import { color, commonStyle, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
 
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
   area: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: {
     maxWidth: '80%',
-    backgroundColor: '#000',
+    backgroundColor: color.surfaceDark,
     borderRadius: getW(5),
     paddingVertical: getW(8),
     paddingHorizontal: getW(12),
   },
-  text: { ...font({ color: '#fff', fontSize: getW(18) }), textAlign: 'center' },
+  text: { ...font({ color: color.textOnFill, fontSize: getW(18) }), textAlign: 'center' },
 });
