@@ -5,10 +5,10 @@ import { color } from '../utils/theme';
 import { FormButton, type FormButtonProps } from './FormButton';
 
 /** The looks of `CommonButton`. */
-export type CommonButtonType = 'primary' | 'grey' | 'warn' | string;
+export type CommonButtonType = 'primary' | 'grey' | 'warn' | 'outline';
 
 export interface CommonButtonProps {
-  /** The look: "primary", "grey", "warn"; any other value is a black outline. */
+  /** The look: "primary", "grey", "warn" or "outline" (a black frame); an unknown value draws the outline. */
   type?: CommonButtonType;
   /** The label. */
   text?: string;
@@ -25,18 +25,10 @@ const defaults: CommonButtonProps = {
   text: '',
 };
 
-/** The `FormButton` parameters of each look. */
+/** The look of a type; the outline takes the caller's label colour. */
 function commonButtonLook(type: CommonButtonType | undefined, textColor?: string): FormButtonProps {
-  switch (type) {
-    case 'primary':
-      return { linear: true, textStyle: styles.primaryText };
-    case 'grey':
-      return { border: true, textColor: color.textMuted, buttonStyle: styles.grey };
-    case 'warn':
-      return { border: true, textColor: color.danger, buttonStyle: styles.warn };
-    default:
-      return { border: true, textColor: textColor || color.text, buttonStyle: styles.outline };
-  }
+  const look = type !== undefined && Object.prototype.hasOwnProperty.call(looks, type) ? looks[type] : looks.outline;
+  return look === looks.outline && textColor ? { ...look, textColor } : look;
 }
 
 /** A small 80-unit button in four looks. */
@@ -61,3 +53,11 @@ const styles = StyleSheet.create({
   warn: { borderWidth: getW(1), borderColor: color.danger },
   outline: { borderWidth: getW(1), borderColor: color.text },
 });
+
+/** The `FormButton` parameters of each look. */
+const looks: Readonly<Record<CommonButtonType, FormButtonProps>> = {
+  primary: { linear: true, textStyle: styles.primaryText },
+  grey: { border: true, textColor: color.textMuted, buttonStyle: styles.grey },
+  warn: { border: true, textColor: color.danger, buttonStyle: styles.warn },
+  outline: { border: true, textColor: color.text, buttonStyle: styles.outline },
+};

@@ -8,7 +8,7 @@ import { testMetrics } from '../../testing/renderStack';
 import { getW } from '../../utils/screen';
 import { color } from '../../utils/theme';
 import { BottomButton } from '../BottomButton';
-import { CommonButton } from '../CommonButton';
+import { CommonButton, type CommonButtonType } from '../CommonButton';
 import { FormButton } from '../FormButton';
 import { NavTextRight } from '../NavTextRight';
 
@@ -103,11 +103,13 @@ describe('CommonButton', () => {
   it.each([
     ['primary', undefined, color.textOnFill, null],
     ['grey', undefined, color.textMuted, 'transparent'],
+    ['grey', '#123456', color.textMuted, 'transparent'],
     ['warn', undefined, color.danger, color.danger],
-    ['plain', undefined, color.text, color.text],
-    ['plain', '#123456', '#123456', color.text],
+    ['outline', undefined, color.text, color.text],
+    ['outline', '#123456', '#123456', color.text],
+    ['unknown', undefined, color.text, color.text],
   ])('type %s (textColor %s): label %s, border %s', (type, textColor, label, border) => {
-    const { UNSAFE_queryByType } = render(<CommonButton type={type} text="按钮" textColor={textColor} />);
+    const { UNSAFE_queryByType } = render(<CommonButton type={type as CommonButtonType} text="按钮" textColor={textColor} />);
     expect(styleOf(screen.getByText('按钮')).color).toBe(label);
     const body = screen.getByText('按钮').parent?.parent;
     if (border === null) {

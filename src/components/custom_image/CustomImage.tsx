@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color } from '../../utils/theme';
-import { CustomVideo } from '../video/CustomVideo';
+import { CustomVideo, smallVideoLook } from '../video/CustomVideo';
 import { isVideoUri } from './isVideoUri';
 
 /** How a picture fills its tile. */
@@ -53,12 +53,10 @@ export function CustomImage(props: CustomImageProps) {
     return (
       <View testID={p.testID} style={[styles.tile, p.style]} onLayout={onLayout}>
         <CustomVideo
-          operationType="smallVideo"
-          showFullScreen={false}
+          {...smallVideoLook}
           showSlider={false}
           autoPlay={false}
           shouldAddInsetBottom={false}
-          disableBodySeek
           width={width}
           height={width}
           style={{ width, height: width }}

@@ -97,6 +97,16 @@ const defaults: CustomVideoProps = {
   hidePlayIcon: false,
 };
 
+/**
+ * The embedded small-video look: taps play and pause, no full-screen button and
+ * no drag-to-seek. Callers spread it and add their own size and element settings.
+ */
+export const smallVideoLook = {
+  operationType: 'smallVideo',
+  showFullScreen: false,
+  disableBodySeek: true,
+} as const satisfies Partial<CustomVideoProps>;
+
 /** Applies the element's settings to a player. */
 function setUpPlayer(player: VideoPlayer, { muted, repeat }: Pick<VideoElementProps, 'muted' | 'repeat'>) {
   player.loop = !!repeat;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomVideo } from '../../components/video/CustomVideo';
+import { CustomVideo, smallVideoLook } from '../../components/video/CustomVideo';
 import { NavBar, NavBarIconSize } from '../../components/NavBar';
 import { PageContainer } from '../../components/PageContainer';
 import { navigateTo } from '../../navigation/navigate';
@@ -78,6 +78,7 @@ export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams
     return (
       <View style={styles.fill} testID={`media-viewer-${kind}-${index}`}>
         <CustomVideo
+          {...smallVideoLook}
           videoProps={{
             source: { uri: item.uri },
             muted,
@@ -86,9 +87,6 @@ export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams
             poster: audio ? AUDIO_POSTER : undefined,
             posterResizeMode: 'cover',
           }}
-          operationType="smallVideo"
-          showFullScreen={false}
-          disableBodySeek
           autoPlay={index === current}
           style={styles.fill}
         />

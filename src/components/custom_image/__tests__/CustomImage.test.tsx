@@ -8,6 +8,7 @@ import { isVideoUri } from '../isVideoUri';
 // The player is the video kit's; here only what the tile hands it matters.
 const mockVideo = { props: null as null | Record<string, unknown> };
 jest.mock('../../video/CustomVideo', () => ({
+  ...jest.requireActual('../../video/CustomVideo'),
   CustomVideo: (props: Record<string, unknown>) => {
     mockVideo.props = props;
     return null;

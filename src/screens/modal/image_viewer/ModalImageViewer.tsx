@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomVideo } from '../../../components/video/CustomVideo';
+import { CustomVideo, smallVideoLook } from '../../../components/video/CustomVideo';
 import { NavBar, NavBarIconSize } from '../../../components/NavBar';
 import { PageContainer } from '../../../components/PageContainer';
 import { navigateTo } from '../../../navigation/navigate';
@@ -86,11 +86,9 @@ export function ModalImageViewer({ navigation, route }: ScreenProps<ModalImageVi
   const renderPage = (uri: string, index: number) =>
     isVideo ? (
       <CustomVideo
+        {...smallVideoLook}
         videoProps={{ source: { uri }, muted: false, repeat: true }}
-        operationType="smallVideo"
-        showFullScreen={false}
         disableSliderHidden
-        disableBodySeek
         shouldAddInsetBottom
         autoPlay={index === current}
         height={HEIGHT}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FormButton } from '../../../components/FormButton';
 import { PageContainer } from '../../../components/PageContainer';
@@ -13,8 +13,8 @@ import { useModalClose } from '../common/useModalClose';
 export type ModalDialogType = 'default' | 'up_down' | 'up_down_1';
 
 export interface ModalDialogParams {
-  /** The layout; any other value draws no card. */
-  dialogType?: ModalDialogType | string;
+  /** The layout; an unknown value draws no card. */
+  dialogType?: ModalDialogType;
   /** Heading of the "default" layout. */
   titleText?: string;
   /** The message in "default"; the heading in the two other layouts. */
@@ -45,27 +45,28 @@ const defaults: ModalDialogParams = {
 export function ModalDialog({ navigation, route }: ScreenProps<ModalDialogParams>) {
   const p = { ...defaults, ...route.params };
   const close = useModalClose(navigation);
-  const confirmText = p.confirmText ?? (p.dialogType === 'default' ? '确认' : '确定');
+  const look = p.dialogType !== undefined && Object.prototype.hasOwnProperty.call(dialogLooks, p.dialogType) ? dialogLooks[p.dialogType] : undefined;
+  const confirmText = p.confirmText ?? look?.confirmText ?? '确定';
   const confirm = () => close(p.onConfirm);
   const cancel = () => close(p.onCancel);
 
   // A "default" dialog without buttons has no control of its own. Where there
   // is no back key to close it, a tap beside the card does.
-  const trapped = p.dialogType === 'default' && !!p.hideBtn;
+  const trapped = look?.layout === 'pills' && !!p.hideBtn;
   const onBackdrop = trapped && !hasBackKey ? () => close() : undefined;
 
   let card = null;
-  if (p.dialogType === 'default') {
+  if (look?.layout === 'pills') {
     card = (
-      <View style={[styles.defaultCard, p.rotate && styles.rotated]} testID="modal-dialog-card">
+      <View style={[look.card, p.rotate && styles.rotated]} testID="modal-dialog-card">
         <Text style={styles.defaultHeading}>{p.titleText}</Text>
-        <Text numberOfLines={3} style={styles.defaultMessage}>
+        <Text numberOfLines={3} style={look.title}>
           {p.title}
         </Text>
         {p.hideBtn ? null : (
           <View style={styles.defaultButtons}>
             <Pressable testID="modal-dialog-cancel" accessibilityRole="button" onPress={cancel} style={[styles.pill, styles.cancelPill]}>
-              <Text style={[styles.pillText, styles.cancelPillText]}>{p.cancelText}</Text>
+              <Text style={[styles.pillText, look.cancelText]}>{p.cancelText}</Text>
             </Pressable>
             <Pressable testID="modal-dialog-confirm" accessibilityRole="button" onPress={confirm} style={[styles.pill, styles.confirmPill]}>
               <Text style={[styles.pillText, styles.confirmPillText]}>{confirmText}</Text>
@@ -74,16 +75,15 @@ export function ModalDialog({ navigation, route }: ScreenProps<ModalDialogParams
         )}
       </View>
     );
-  } else if (p.dialogType === 'up_down' || p.dialogType === 'up_down_1') {
-    const alt = p.dialogType === 'up_down_1';
+  } else if (look?.layout === 'stacked') {
     const hasContent = p.content !== undefined && p.content !== null && p.content !== '';
     card = (
-      <View style={alt ? styles.upDown1Card : styles.upDownCard} testID="modal-dialog-card">
-        <Text numberOfLines={3} style={alt ? styles.upDown1Title : styles.upDownTitle}>
+      <View style={look.card} testID="modal-dialog-card">
+        <Text numberOfLines={3} style={look.title}>
           {p.title}
         </Text>
         {hasContent ? (
-          <Text numberOfLines={3} style={alt ? styles.upDown1Content : styles.upDownContent}>
+          <Text numberOfLines={3} style={look.content}>
             {p.content}
           </Text>
         ) : null}
@@ -91,12 +91,12 @@ export function ModalDialog({ navigation, route }: ScreenProps<ModalDialogParams
           testID="modal-dialog-confirm"
           text={confirmText}
           onPress={confirm}
-          linear={!alt}
+          linear={look.linearConfirm}
           style={styles.upDownConfirm}
-          buttonStyle={[styles.upDownConfirmBody, alt && styles.upDown1ConfirmBody]}
+          buttonStyle={[styles.upDownConfirmBody, look.confirmBody]}
         />
         <Pressable testID="modal-dialog-cancel" accessibilityRole="button" onPress={cancel} style={styles.upDownCancel}>
-          <Text style={alt ? styles.upDown1CancelText : styles.upDownCancelText}>{p.cancelText}</Text>
+          <Text style={look.cancelText}>{p.cancelText}</Text>
         </Pressable>
       </View>
     );
@@ -189,3 +189,49 @@ const styles = StyleSheet.create({
   upDown1ConfirmBody: { backgroundColor: color.formAccent },
   upDown1CancelText: font({ color: color.textSubtle, fontSize: getW(17) }),
 });
+
+/** How one layout draws its card. */
+interface DialogLook {
+  /** "pills": heading, message and two pill buttons side by side; "stacked": title, content, a wide confirm and a cancel link below. */
+  layout: 'pills' | 'stacked';
+  card: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  /** The second text ("stacked" only). */
+  content?: StyleProp<TextStyle>;
+  cancelText: StyleProp<TextStyle>;
+  /** Laid over the confirm button's body ("stacked" only). */
+  confirmBody?: StyleProp<ViewStyle>;
+  /** The confirm button is a gradient ("stacked" only). */
+  linearConfirm?: boolean;
+  /** The confirm label when the caller gives none. */
+  confirmText: string;
+}
+
+const dialogLooks: Readonly<Record<ModalDialogType, DialogLook>> = {
+  default: {
+    layout: 'pills',
+    card: styles.defaultCard,
+    title: styles.defaultMessage,
+    cancelText: styles.cancelPillText,
+    confirmText: '确认',
+  },
+  up_down: {
+    layout: 'stacked',
+    card: styles.upDownCard,
+    title: styles.upDownTitle,
+    content: styles.upDownContent,
+    cancelText: styles.upDownCancelText,
+    linearConfirm: true,
+    confirmText: '确定',
+  },
+  up_down_1: {
+    layout: 'stacked',
+    card: styles.upDown1Card,
+    title: styles.upDown1Title,
+    content: styles.upDown1Content,
+    cancelText: styles.upDown1CancelText,
+    confirmBody: styles.upDown1ConfirmBody,
+    linearConfirm: false,
+    confirmText: '确定',
+  },
+};
