@@ -118,6 +118,24 @@ export const color = {
   chipDark: '#00000080',
   /** The rest of the video track. */
   trackRest: '#666666',
+  /** The light shade behind bottom sheets and notices. */
+  backdropLight: 'rgba(0, 0, 0, 0.2)',
+  /** The shade behind the option sheet. */
+  backdropSheet: 'rgba(0, 0, 0, 0.25)',
+  /** The shade behind dialogs and system alerts. */
+  backdropDialog: 'rgba(0, 0, 0, 0.4)',
+  /** The shade behind popups and the permission explainer. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The shade behind the multiple selector. */
+  backdropDeep: 'rgba(0, 0, 0, 0.6)',
+  /** The shaded fill of an unchecked mark over a picture. */
+  markShade: 'rgba(0, 0, 0, 0.2)',
+  /** The shaded bars and buttons over a playing video. */
+  controlsShade: 'rgba(0, 0, 0, 0.5)',
+  /** The toast's box. */
+  toastBackground: 'rgba(0, 0, 0, 0.8)',
+  /** The light chip over a cover picture. */
+  coverShade: 'rgba(255, 255, 255, 0.3)',
   shadow: '#000000',
   /** The soft shadow of cards. */
   shadowSoft: '#999999',
@@ -129,6 +147,8 @@ export const color = {
   primaryToWhite: ['#276AAD', '#FFFFFF'] as const,
   /** Filled buttons: `primaryGradientStart` to `primary`. */
   buttonGradient: ['#2280E0', '#276AAD'] as const,
+  /** The video's top bar, dark at the top fading to clear. */
+  videoHeaderFade: ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.01)'] as const,
   /** The form tabs' markers, from the active one outwards. */
   navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
 

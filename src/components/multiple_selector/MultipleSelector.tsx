@@ -141,7 +141,7 @@ export function MultipleSelector(props: MultipleSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  mask: { backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 1 },
+  mask: { backgroundColor: color.backdropDeep, zIndex: 1 },
   maskHidden: { backgroundColor: 'transparent', zIndex: -1 },
   fill: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: color.surface, borderTopLeftRadius: getW(12), borderTopRightRadius: getW(12), overflow: 'hidden' },

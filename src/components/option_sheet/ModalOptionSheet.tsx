@@ -49,7 +49,7 @@ export function ModalOptionSheet(props: ModalOptionSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.25)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: color.backdropSheet, justifyContent: 'flex-end' },
   bottom: { marginHorizontal: getW(16), marginBottom: getW(34) },
   group: { backgroundColor: color.surface, borderRadius: getW(12), overflow: 'hidden' },
   row: { height: getW(56), alignItems: 'center', justifyContent: 'center' },

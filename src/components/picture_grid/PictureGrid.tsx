@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     margin: getW(2),
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    backgroundColor: color.coverShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

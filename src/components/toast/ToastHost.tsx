@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getW(16),
     paddingVertical: getW(10),
     borderRadius: getW(8),
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: color.toastBackground,
     alignItems: 'center',
   },
   shadow: {

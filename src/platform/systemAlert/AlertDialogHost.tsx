@@ -43,7 +43,7 @@ export const AlertDialogHost = observer(function AlertDialogHost() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: color.backdropDialog,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     width: getW(42),
     height: getW(42),
     borderRadius: getW(21),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.controlsShade,
     alignItems: 'center',
     justifyContent: 'center',
   },

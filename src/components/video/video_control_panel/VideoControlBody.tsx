@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     borderRadius: getW(100),
     borderWidth: getW(0.3),
     borderColor: color.textOnFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: color.controlsShade,
   },
 });

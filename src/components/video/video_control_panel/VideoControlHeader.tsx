@@ -26,7 +26,7 @@ export function VideoControlHeader({ show, onShowChange, isFullScreen, onBack }:
   const side = getW(isFullScreen ? 48 : 12);
   return (
     <Animated.View style={[styles.bar, { opacity, paddingTop: insets.top, paddingHorizontal: side }]} testID="video-header">
-      <LinearGradient colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0.01)']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient colors={color.videoHeaderFade} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <Pressable onPress={onBack} hitSlop={getW(8)} accessibilityRole="button" accessibilityLabel="返回" testID="video-back">
         <Ionicons name="chevron-back" size={getW(30)} color={color.textOnFill} />
       </Pressable>

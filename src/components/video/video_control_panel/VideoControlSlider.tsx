@@ -78,7 +78,7 @@ export function VideoControlSlider(props: VideoControlSliderProps) {
 
 const styles = StyleSheet.create({
   root: { width: '100%', justifyContent: 'flex-end' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: getW(6) },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: color.controlsShade, paddingTop: getW(6) },
   time: { color: color.textOnFill, fontSize: getW(14), marginLeft: getW(8) },
   progress: { position: 'absolute', left: 0, bottom: 0, height: getW(3), backgroundColor: color.action, borderRadius: getW(2), zIndex: 3 },
 });

@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0, width: getW(40), height: getW(40), alignItems: 'center', justifyContent: 'center' },
   badge: { width: getW(22), height: getW(22), borderRadius: getW(11), backgroundColor: color.primary, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: color.textOnFill, fontSize: getW(12) },
-  unchecked: { width: getW(22), height: getW(22), borderRadius: getW(11), borderWidth: getW(1.5), borderColor: color.textOnFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  unchecked: { width: getW(22), height: getW(22), borderRadius: getW(11), borderWidth: getW(1.5), borderColor: color.textOnFill, backgroundColor: color.markShade },
   notice: { ...font({ fontSize: getW(16), fontWeight: '700' }), padding: getW(24), lineHeight: getW(26) },
   link: { color: color.primary },
   panel: { position: 'absolute', left: 0, right: 0, maxHeight: PANEL_HEIGHT, backgroundColor: color.surface, zIndex: 10, ...{ shadowColor: color.shadow, shadowOpacity: 0.1, shadowRadius: 4, elevation: 4 } },

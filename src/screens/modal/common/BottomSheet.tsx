@@ -55,7 +55,7 @@ export function BottomSheet(props: BottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  page: { backgroundColor: color.backdropLight },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   card: { backgroundColor: color.surface, borderTopLeftRadius: getW(5), borderTopRightRadius: getW(5) },
 });

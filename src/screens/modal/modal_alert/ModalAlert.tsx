@@ -50,7 +50,7 @@ export function ModalAlert({ navigation, route }: ScreenProps<ModalAlertParams>)
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  page: { backgroundColor: color.backdropLight },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getW(280),

@@ -113,7 +113,7 @@ export function ModalDialog({ navigation, route }: ScreenProps<ModalDialogParams
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  page: { backgroundColor: color.backdropDialog },
   area: {
     flex: 1,
     marginHorizontal: getW(16),

@@ -75,7 +75,7 @@ export function ModalPermissions({ navigation, route }: ScreenProps<ModalPermiss
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  page: { backgroundColor: color.backdrop },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: getW(288),

@@ -107,7 +107,7 @@ const VERSION_PICTURE_HEIGHT = 147.5;
 const VERSION_PICTURE_RISE = 39;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  page: { backgroundColor: color.backdrop },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { marginTop: getW(40) },
   closeIcon: { width: getW(32), height: getW(32) },
