@@ -61,7 +61,7 @@ export const ModalPopup = observer(function ModalPopup({ navigation, route }: Sc
             testID="modal-popup-login-button"
             text="立即登录"
             linear
-            linearGradientProps={{ colors: [color.primaryGradientStart, color.primary] }}
+            linearGradientProps={{ colors: color.buttonGradient }}
             onPress={() => replaceRoute(navigation, 'Login')}
             style={styles.loginButton}
           />
