@@ -120,7 +120,8 @@ test.describe('home tab', () => {
     await Promise.all(answered);
     await expect(page.getByTestId('login-page')).toBeVisible();
 
-    await expect(page.getByTestId('toast')).toHaveText(['登录已失效，请重新登录']);
+    // Read once, not retried: a second toast of the same session must not be waited away.
+    expect(await page.getByTestId('toast').allTextContents()).toEqual(['登录已失效，请重新登录']);
     await expect.poll(() => count(standIn, '/login/getCaptcha')).toBe(1);
     const sent = await standIn.requests();
     expect(sent.filter((r) => homePaths.includes(r.path)).map((r) => r.token)).toEqual(homePaths.map(() => 'no-longer-valid'));
