@@ -143,7 +143,7 @@ function send<T>(method: Method, path: string, config: RequestConfig = {}, withB
     })
     .then(
       (res) => {
-        // A reply to a session that has ended meanwhile is its screens' no longer.
+        // A reply that arrives after its session ended is for screens that are gone.
         if (sessionEnded()) throw new SessionEndedError(path);
         return onReply(res.data) as ApiReply<T>;
       },
