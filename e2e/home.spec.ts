@@ -109,4 +109,24 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('placeholder-AdvertisingInfoTopicList')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
+
+  test('a refused token is told once and returns to Login once; the loader sends nothing after it', async ({ page, standIn }) => {
+    const stale = { userId: 20001, id: 20001, token: 'no-longer-valid', userTypeCode: '2', truename: '林秋雨' };
+    // Everything home sends first goes with the refused token; wait for all of its answers.
+    const homePaths = ['/personal/personalInfo', '/client/advertisingInfo/list', '/surveyTaskPaper/clientTaskPaperList', '/term/termList', '/menu/knowAndSillMenuOpen'];
+    const answered = homePaths.map((path) => page.waitForResponse((res) => new URL(res.url()).pathname === path));
+    await openApp(page, { user: stale, storage: launched });
+    await skipBoot(page);
+    await Promise.all(answered);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+
+    // Read once, not retried: a second toast of the same session must not be waited away.
+    expect(await page.getByTestId('toast').allTextContents()).toEqual(['登录已失效，请重新登录']);
+    await expect.poll(() => count(standIn, '/login/getCaptcha')).toBe(1);
+    const sent = await standIn.requests();
+    expect(sent.filter((r) => homePaths.includes(r.path)).map((r) => r.token)).toEqual(homePaths.map(() => 'no-longer-valid'));
+    // The teaching loader's later steps never left, with or without a token.
+    expect(sent.filter((r) => r.path === '/classAttendance/getSubjectClass' || r.path === '/basicSubject/list')).toEqual([]);
+    expect(await count(standIn, '/login/getCaptcha')).toBe(1);
+  });
 });

@@ -3,9 +3,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/toast/ToastHost';
+import { bindAppSession } from './navigation/appSession';
 import { AppNavigator } from './navigation/AppNavigator';
 import { SystemAlertHost } from './platform/systemAlert';
 import { rootStore, RootStoreProvider } from './store';
+
+// The HTTP client sends the signed-in user's token and ends an expired session through the app.
+bindAppSession();
 
 /** The root view: the store provider, the navigator, and the overlays of toasts and system alerts. */
 export default function App() {

@@ -1,9 +1,8 @@
 import { create, type AxiosError, type Method } from 'axios';
-import { stringify } from 'qs';
 
 import { AppConfig } from '../config/AppConfig';
-import { resetTo, type Dispatcher } from '../navigation/navigate';
 import { LogUtil } from '../utils/LogUtil';
+import { encodeQuery } from '../utils/queryEncoding';
 import { ToastUtil } from '../utils/ToastUtil';
 import { ResultCode } from './ResultCode';
 import type { ApiReply } from './types';
@@ -34,32 +33,47 @@ export interface RequestConfig {
   headers?: Record<string, string>;
 }
 
-/** What the client needs of the signed-in state; the root store binds itself. */
+/** What the client needs of the signed-in state; the app binds it at start. */
 export interface HttpSession {
   /** True while a user is signed in. */
   readonly isLogin: boolean;
   /** The signed-in user; its `token` goes with every request. */
   readonly user: { token?: unknown };
-  /** The stored navigation handle, or null before one was stored. */
-  readonly navigation: Dispatcher | null;
-  /** Signs the user out. */
-  clearUser(): void;
+  /**
+   * Ends the session whose token the server refused: signs the user out and
+   * takes the screens back to the login screen. Called once per session.
+   */
+  signOut(): void;
+}
+
+/**
+ * The failure of a call made under a session that ended before the call was
+ * sent or answered. Nobody is told: the session's end was told once.
+ */
+export class SessionEndedError extends Error {
+  constructor(path: string) {
+    super(`session ended: ${path}`);
+    this.name = 'SessionEndedError';
+  }
 }
 
 let session: HttpSession | null = null;
 
 /**
- * Gives the client the signed-in state. The root store calls this once when
- * it is created, so the client need not import the store (which itself
- * sends the version request through the client).
+ * Gives the client the signed-in state and the way to end it. The app binds
+ * it once at start, so the client imports neither the store nor navigation.
  */
 export function bindHttpSession(value: HttpSession | null): void {
   session = value;
 }
 
-/** Query encoding: repeated keys for lists, keys and values percent-encoded as UTF-8. */
-export function encodeQuery(params: QueryRecord): string {
-  return stringify(params, { arrayFormat: 'repeat' });
+export { encodeQuery };
+
+/** The token of the signed-in user, or null while nobody is signed in. */
+function currentToken(): string | null {
+  if (!session?.isLogin) return null;
+  const token = session.user.token;
+  return token === undefined || token === null ? null : String(token);
 }
 
 const instance = create({
@@ -70,12 +84,12 @@ const instance = create({
   paramsSerializer: { serialize: (params) => encodeQuery(params as QueryRecord) },
 });
 
-// The token is worked out afresh for each request, so a login or logout
-// takes effect with the next one.
+// A call goes out with the token it was made under; when that session has
+// ended by the time the request would leave, it does not leave at all.
 instance.interceptors.request.use((config) => {
-  if (session?.isLogin) {
-    const token = session.user.token;
-    if (token !== undefined && token !== null) config.headers.set('token', String(token));
+  const token = config.headers.get('token');
+  if (token !== undefined && token !== null && String(token) !== currentToken()) {
+    throw new SessionEndedError(config.url ?? '');
   }
   return config;
 });
@@ -90,12 +104,6 @@ function toReply(body: unknown): ApiReply {
   return { retCode: ResultCode.serverError, retDesc: '', data: null };
 }
 
-function signOut(current: HttpSession): void {
-  current.clearUser();
-  // Before a handle was stored there is no screen stack to take back.
-  if (current.navigation) resetTo(current.navigation, 'Login');
-}
-
 /** The reply step: every refusal is told once; `unauth` also signs out. */
 function onReply(body: unknown): ApiReply {
   const reply = toReply(body);
@@ -103,7 +111,7 @@ function onReply(body: unknown): ApiReply {
     LogUtil.debug(reply.data);
     const message = typeof reply.retDesc === 'string' && reply.retDesc !== '' ? reply.retDesc : SERVER_FAILURE_TEXT;
     ToastUtil.show(message);
-    if (reply.retCode === ResultCode.unauth && session) signOut(session);
+    if (reply.retCode === ResultCode.unauth) session?.signOut();
   }
   return reply;
 }
@@ -121,22 +129,40 @@ function onFailure(error: AxiosError): never {
 }
 
 function send<T>(method: Method, path: string, config: RequestConfig = {}, withBody = false): Promise<ApiReply<T>> {
+  // The token is worked out afresh for each call, so a login or logout takes
+  // effect with the next one; the call belongs to the session of that token.
+  const token = currentToken();
+  const sessionEnded = () => token !== null && currentToken() !== token;
   return instance
     .request({
       method,
       url: path,
       params: config.params,
       data: withBody ? config.data : undefined,
-      headers: config.headers,
+      headers: token === null ? config.headers : { ...config.headers, token },
     })
-    .then((res) => onReply(res.data) as ApiReply<T>, onFailure);
+    .then(
+      (res) => {
+        // A reply that arrives after its session ended is for screens that are gone.
+        if (sessionEnded()) throw new SessionEndedError(path);
+        return onReply(res.data) as ApiReply<T>;
+      },
+      (error: unknown) => {
+        if (error instanceof SessionEndedError) throw error;
+        if (sessionEnded()) throw new SessionEndedError(path);
+        return onFailure(error as AxiosError);
+      },
+    );
 }
 
 /**
  * The app's one road to its server. Each operation completes with the reply
  * envelope whatever its `retCode` (the caller goes on only with
  * `ResultCode.ok`; the client has told the user otherwise) and fails on an
- * HTTP error status, a time-out or a transport failure.
+ * HTTP error status, a time-out or a transport failure. A call made while a
+ * user was signed in fails with `SessionEndedError`, untold, when that
+ * session ends before its reply is handled: after an expired login only the
+ * first refusal is told and signs out.
  */
 export const HttpClient = {
   get<T = unknown>(path: string, config?: RequestConfig): Promise<ApiReply<T>> {

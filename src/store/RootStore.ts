@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { teacherClassInfo } from '../api/classAttendanceTypes';
-import { bindHttpSession } from '../api/HttpClient';
 import { ResultCode } from '../api/ResultCode';
 import { versionApi, type VersionQuery } from '../api/versionApi';
 import { secureStore } from '../platform/secureStore';
@@ -248,6 +247,3 @@ export class RootStore {
 }
 
 export const rootStore = new RootStore();
-
-// The HTTP client reads the token and signs out through the store.
-bindHttpSession(rootStore);

@@ -1,9 +1,8 @@
-import qs from 'qs';
+import { encodeQuery } from './queryEncoding';
 
-/** Joins query parameters to an address; a list repeats its key. */
+/** Joins query parameters to an address, encoded as the HTTP client encodes its queries. */
 export const StringUtil = {
   joinParamsToUrl({ url, params }: { url: string; params: Record<string, unknown> }): string {
-    const query = qs.stringify(params, { arrayFormat: 'repeat' });
-    return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+    return `${url}${url.includes('?') ? '&' : '?'}${encodeQuery(params)}`;
   },
 };

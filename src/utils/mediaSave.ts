@@ -45,6 +45,14 @@ function lastDotText(url: string): string {
   return at < 0 ? '' : url.slice(at + 1);
 }
 
+/**
+ * The name of a file the app downloads only to hand it on: a random whole
+ * number from 0 to 999999 after `stamp`, then "." and the suffix when there is one.
+ */
+function downloadName(suffix: string, stamp = ''): string {
+  return `${stamp}${NumberUtil.getRandomNumber(6)}${suffix ? `.${suffix}` : ''}`;
+}
+
 function removeQuietly(local: string) {
   try {
     deleteFile(local);
@@ -55,9 +63,7 @@ function removeQuietly(local: string) {
 
 /** Android, a web address: through a temporary file of the cache, which is deleted afterwards. */
 async function saveDownloadedOnAndroid(url: string): Promise<void> {
-  const suffix = getSuffixType(url).slice(1);
-  const name = `${Date.now()}${NumberUtil.getRandomNumber(6)}${suffix ? `.${suffix}` : ''}`;
-  const local = await downloadFile(url, 'cache', name);
+  const local = await downloadFile(url, 'cache', downloadName(getSuffixType(url).slice(1), String(Date.now())));
   try {
     await saveToGallery(local);
   } finally {
@@ -69,8 +75,7 @@ async function saveDownloadedOnAndroid(url: string): Promise<void> {
 async function saveViaDocuments(url: string): Promise<void> {
   const at = url.lastIndexOf('.');
   const suffix = at < 0 ? 'mp4' : url.slice(at + 1).toLowerCase();
-  const name = `${Date.now()}${Math.floor(Math.random() * 1000000)}.${suffix}`;
-  const local = await downloadFile(url, 'document', name);
+  const local = await downloadFile(url, 'document', downloadName(suffix, String(Date.now())));
   try {
     await saveToGallery(local);
   } finally {
@@ -91,11 +96,10 @@ export async function saveAudio(url: string): Promise<void> {
       return;
     }
     if (!(await requestAudioSavePermission(MusicPermissionRationale))) return;
-    const name = `${Math.floor(Math.random() * 1000000)}.mp3`;
     const toast = ToastUtil.loading(SaveMessages.downloading);
     let local: string;
     try {
-      local = await downloadFile(url, 'cache', name);
+      local = await downloadFile(url, 'cache', downloadName('mp3'));
     } finally {
       ToastUtil.hide(toast);
     }

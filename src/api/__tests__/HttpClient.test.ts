@@ -24,6 +24,7 @@ function json(status: number, body: unknown): Answer {
 
 // Loaded after the server is up: the API host is a build setting read when the config loads.
 let HttpClient: typeof import('../HttpClient').HttpClient;
+let SessionEndedError: typeof import('../HttpClient').SessionEndedError;
 let rootStore: typeof import('../../store/RootStore').rootStore;
 let toastStore: typeof import('../../utils/toastStore').toastStore;
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -42,9 +43,10 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the port is known */
-  ({ HttpClient } = require('../HttpClient'));
+  ({ HttpClient, SessionEndedError } = require('../HttpClient'));
   ({ rootStore } = require('../../store/RootStore'));
   ({ toastStore } = require('../../utils/toastStore'));
+  require('../../navigation/appSession').bindAppSession();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -200,5 +202,68 @@ describe('failure step', () => {
     await expect(HttpClient.post('/x', { data: { a: 1 } })).rejects.toBeTruthy();
     expect(log).toHaveBeenCalledWith('网络请求失败: ', expect.objectContaining({ status: 500 }), '{"a":1}');
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-abc');
+  });
+});
+
+describe('end of a session', () => {
+  const refused = { retCode: '100014', retDesc: '登录已失效，请重新登录', data: null };
+  const held: ServerResponse[] = [];
+
+  async function heldCount(count: number) {
+    while (held.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  beforeEach(() => {
+    held.length = 0;
+    answer = (res) => held.push(res);
+  });
+
+  it('one expiry tells once and returns to Login once; the rest of that session is dropped or not sent', async () => {
+    signIn();
+    const handle = { dispatch: jest.fn() };
+    rootStore.setNavigation(handle);
+    const [info, banners, terms] = ['/personal/personalInfo', '/client/advertisingInfo/list', '/term/termList'].map((path) =>
+      HttpClient.get(path),
+    );
+    // A loader's later step, sent only once its first step is answered ok.
+    const loader = terms.then((reply) => (reply.retCode === '000000' ? HttpClient.get('/classAttendance/getSubjectClass') : reply));
+    await heldCount(3);
+
+    json(200, refused)(held[0]);
+    await expect(info).resolves.toEqual(refused);
+    json(200, { retCode: '000000', retDesc: '成功', data: { records: [] } })(held[1]);
+    await expect(banners).rejects.toBeInstanceOf(SessionEndedError);
+    json(200, { retCode: '000000', retDesc: '成功', data: { records: [{ id: 1 }] } })(held[2]);
+    await expect(loader).rejects.toBeInstanceOf(SessionEndedError);
+
+    expect(toasts()).toEqual(['登录已失效，请重新登录']);
+    expect(handle.dispatch).toHaveBeenCalledTimes(1);
+    expect(handle.dispatch.mock.calls[0][0]).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Login' }] } });
+    expect(seen.map((r) => r.url.split('?')[0])).toEqual(['/personal/personalInfo', '/client/advertisingInfo/list', '/term/termList']);
+  });
+
+  it('a call whose session ends before it leaves is not sent; the next screen sends without a token', async () => {
+    signIn();
+    const late = HttpClient.get('/term/termList');
+    rootStore.clearUser();
+    await expect(late).rejects.toBeInstanceOf(SessionEndedError);
+    expect(seen).toHaveLength(0);
+
+    const captcha = HttpClient.get('/login/getCaptcha');
+    await heldCount(1);
+    json(200, { retCode: '000000', retDesc: '成功', data: null })(held[0]);
+    await expect(captcha).resolves.toMatchObject({ retCode: '000000' });
+    expect(seen.map((r) => [r.url, r.headers.token])).toEqual([['/login/getCaptcha', undefined]]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a transport failure of an ended session is not told either', async () => {
+    signIn();
+    const call = HttpClient.get('/term/termList');
+    await heldCount(1);
+    rootStore.clearUser();
+    json(500, {})(held[0]);
+    await expect(call).rejects.toBeInstanceOf(SessionEndedError);
+    expect(toasts()).toEqual([]);
   });
 });

@@ -46,6 +46,7 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the port is known */
   api = require('../classAttendanceApi');
   ({ rootStore } = require('../../store/RootStore'));
+  require('../../navigation/appSession').bindAppSession();
   ({ toastStore } = require('../../utils/toastStore'));
   /* eslint-enable @typescript-eslint/no-require-imports */
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

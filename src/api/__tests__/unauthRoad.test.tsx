@@ -10,12 +10,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SecureStore from 'expo-secure-store';
 
 import { ToastHost } from '../../components/toast/ToastHost';
+import { bindAppSession } from '../../navigation/appSession';
 import { pushRoute } from '../../navigation/navigate';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
 import { toastStore } from '../../utils/toastStore';
 import { HttpClient } from '../HttpClient';
+
+bindAppSession();
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '../../components/avatar/Avatar';
 import { PageContainer } from '../../components/PageContainer';
-import { useCheckVersion } from '../../hooks/useCheckVersion';
-import { navigateTo, pushRoute } from '../../navigation/navigate';
+import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
 import { getImgUrl } from '../../utils/mediaAddress';
 import { getW, WIDTH } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
-import { ModalPopupType } from '../modal/modal_popup/ModalPopupType';
+import { useVersionPopup } from '../modal/modal_popup/useVersionPopup';
 import { homeDateLine, homeGreetingLine } from './homeGreeting';
 import { HomeBannerItems, visibleMenuItems } from './HomeMenuItems';
 import { TaskPaperCarousel } from './TaskPaperCarousel';
@@ -25,14 +23,8 @@ const TILE_WIDTH = (WIDTH - SIDE * 2 - GAP) / 2;
 /** The first tab: the greeting, the carousel, the feature tiles and the footer banners. */
 export const Home = observer(function Home({ navigation }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const version = useCheckVersion();
+  useVersionPopup(navigation);
   const { entries, menuOpen } = useHomeLoads(navigation);
-
-  useEffect(() => {
-    if (version.hasChecked && version.hasUpdate) {
-      pushRoute(navigation, 'ModalPopup', { type: ModalPopupType.version, hideClose: version.force });
-    }
-  }, [version.hasChecked, version.hasUpdate, version.force, navigation]);
 
   const now = new Date();
   const { truename, img } = rootStore.user;

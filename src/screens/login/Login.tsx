@@ -7,14 +7,13 @@ import { PageContainer } from '../../components/PageContainer';
 import { PageKeyboardAvoidScrollView } from '../../components/PageKeyboardAvoidScrollView';
 import { PrivacyPolicyUri, UserAgreemmentUri } from '../../config/agreement';
 import { useCheckFirstLaunch } from '../../hooks/useCheckFirstLaunch';
-import { useCheckVersion } from '../../hooks/useCheckVersion';
 import { navigateTo, pushRoute, replaceRoute } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { ModalPopupType } from '../modal/modal_popup/ModalPopupType';
+import { useVersionPopup } from '../modal/modal_popup/useVersionPopup';
 import { AgreementTick } from './AgreementTick';
 import { LoginApi } from './LoginApi';
 import { LoginInput } from './LoginInput';
@@ -37,7 +36,7 @@ export function Login({ navigation }: ScreenProps) {
   const [passwordShown, setPasswordShown] = useState(false);
   const signingIn = useRef(false);
   const isFirstLaunch = useCheckFirstLaunch();
-  const version = useCheckVersion();
+  useVersionPopup(navigation);
 
   const change = (patch: Partial<LoginForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -59,12 +58,6 @@ export function Login({ navigation }: ScreenProps) {
   useEffect(() => {
     if (isFirstLaunch) pushRoute(navigation, 'ModalProtocol');
   }, [isFirstLaunch, navigation]);
-
-  useEffect(() => {
-    if (version.hasChecked && version.hasUpdate) {
-      pushRoute(navigation, 'ModalPopup', { type: ModalPopupType.version, hideClose: version.force });
-    }
-  }, [version.hasChecked, version.hasUpdate, version.force, navigation]);
 
   const signIn = () => {
     if (!ticked) {

@@ -72,6 +72,7 @@ beforeAll(async () => {
   ({ UploadUtil } = require('../UploadUtil') as typeof import('../UploadUtil'));
   ({ getImgUrl } = require('../mediaAddress') as typeof import('../mediaAddress'));
   ({ rootStore } = require('../../store/RootStore') as typeof import('../../store/RootStore'));
+  require('../../navigation/appSession').bindAppSession();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -172,6 +173,7 @@ describe('MinIO presigned upload', () => {
       minio = require('../UploadUtil').UploadUtil;
       minioUrl = require('../mediaAddress').getImgUrl;
       minioStore = require('../../store/RootStore').rootStore;
+      require('../../navigation/appSession').bindAppSession();
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
   });

@@ -49,6 +49,7 @@ beforeAll(async () => {
     ModalPicker: require('../../../screens/modal/modal_picker/ModalPicker').ModalPicker,
   };
   ({ rootStore } = require('../../../store/RootStore'));
+  require('../../../navigation/appSession').bindAppSession();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 

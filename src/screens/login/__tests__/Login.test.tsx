@@ -142,6 +142,21 @@ describe('Login form rules', () => {
     expect(last?.params).toMatchObject({ captchaKey: 'k2', captchaCode: '2468', loginWay: '2', loginClient: '4' });
   });
 
+  it('ignores a second tap on "登录" while a sign-in runs', async () => {
+    let release: () => void = () => undefined;
+    http.answer('/login/checkLogin', () => new Promise((resolve) => (release = () => resolve(okReply(null)))));
+    await showLogin();
+    await fill();
+    fireEvent.press(screen.getByTestId('login-agree'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(http.to('/login/checkLogin')).toHaveLength(1));
+    await act(async () => release());
+    await waitFor(() => expect(routes().map((r) => r.name)).toEqual(['Tab']));
+    expect(http.to('/login/checkLogin')).toHaveLength(1);
+    expect(http.to('/login/login')).toHaveLength(1);
+  });
+
   it('on a transport failure of the check hides the loading toast and keeps the captcha', async () => {
     http.answer('/login/checkLogin', new Error('Network Error'));
     await showLogin();

@@ -1,9 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { DefaultPagination } from '../../../api/AppConstants';
 import { BottomButton } from '../../../components/BottomButton';
 import { List } from '../../../components/list/List';
 import { NavBar } from '../../../components/NavBar';
@@ -17,18 +16,10 @@ import { PermissionUtil } from '../../../utils/PermissionUtil';
 import { getW, WIDTH } from '../../../utils/screen';
 import { color, font } from '../../../utils/theme';
 import { selectionLimitText } from '../image_viewer/selection';
-import { displayUriOf, isViewerUriOf, orderAlbums, viewerUriOf } from './albumPlatform';
-import {
-  assetsToAsk,
-  canLoadPage,
-  confirmText,
-  paginationAfterLoad,
-  toggleAsset,
-  toSelectedAsset,
-  type AlbumPagination,
-} from './albumLogic';
-import { photoLibrary } from './photoLibrary';
+import { displayUriOf, isViewerUriOf, viewerUriOf } from './albumPlatform';
+import { confirmText, toggleAsset, toSelectedAsset } from './albumLogic';
 import type { AlbumAssetType, LibraryAlbum, LibraryAsset } from './photoLibraryTypes';
+import { useAlbumLibrary } from './useAlbumLibrary';
 
 /** Route parameters of `ModalAlbum`. */
 export interface ModalAlbumParams {
@@ -40,20 +31,6 @@ export interface ModalAlbumParams {
   maxCount: number;
 }
 
-/** An album of the list, with its first asset and its count. */
-interface ListedAlbum {
-  album: LibraryAlbum;
-  cover: LibraryAsset;
-  count: number;
-}
-
-const startPagination: AlbumPagination = {
-  page: DefaultPagination.page,
-  size: DefaultPagination.size,
-  total: DefaultPagination.total,
-  last: DefaultPagination.last,
-};
-
 const GAP = getW(8);
 const CELL = (WIDTH - 4 * GAP) / 3;
 const PANEL_HEIGHT = getW(250);
@@ -62,60 +39,14 @@ const PANEL_HEIGHT = getW(250);
 export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>) {
   const params = route.params ?? {};
   const assetType: AlbumAssetType = params.assetType ?? 'All';
-  const [permission, setPermission] = useState<string | null>(null);
-  const [albums, setAlbums] = useState<ListedAlbum[]>([]);
-  const [album, setAlbum] = useState<LibraryAlbum | null>(null);
-  const [assets, setAssets] = useState<LibraryAsset[]>([]);
+  const { permission, albums, album, assets, pagination, loading, pulling, refreshing, chooseAlbum: showAlbum, onRefresh, onEndReached } =
+    useAlbumLibrary(assetType);
   const [selection, setSelection] = useState<LibraryAsset[]>([]);
-  const [pagination, setPagination] = useState<AlbumPagination>(startPagination);
-  const [loading, setLoading] = useState(true);
-  const [pulling, setPulling] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const sizesRef = useRef({ grid: 0, content: 0 });
   const [panelOpen, setPanelOpen] = useState(false);
   const [panel] = useState(() => new Animated.Value(0));
-  const latest = useLatest({ assets, selection, onEndReached: () => onEndReached() });
-
-  const loadPage = (target: LibraryAlbum, from: AlbumPagination) => {
-    if (!canLoadPage(target.title, from)) return;
-    photoLibrary.getAssets(target, assetType, assetsToAsk(from.page)).then(({ assets: loaded, totalCount }) => {
-      setAssets(loaded);
-      setPagination(paginationAfterLoad(from.page, totalCount));
-      setLoading(false);
-      setPulling(false);
-      setRefreshing(false);
-    });
-  };
-
-  useEffect(() => {
-    let alive = true;
-    PermissionUtil.requestPhotoPermission().then(async (state) => {
-      if (!alive) return;
-      setPermission(state);
-      if (state === 'denied') {
-        setLoading(false);
-        return;
-      }
-      const all = orderAlbums(await photoLibrary.getAlbums());
-      if (!alive) return;
-      if (all.length === 0) {
-        setLoading(false);
-        return;
-      }
-      setAlbum(all[0]);
-      loadPage(all[0], startPagination);
-      const firsts = await Promise.all(
-        all.filter((a) => a.title !== 'Hidden').map(async (a) => ({ album: a, ...(await photoLibrary.getAssets(a, assetType, 1)) })),
-      );
-      if (alive) setAlbums(firsts.filter((f) => f.assets.length > 0).map((f) => ({ album: f.album, cover: f.assets[0], count: f.totalCount })));
-    });
-    return () => {
-      alive = false;
-    };
-    // Opening runs once; the route's parameters do not change while the album is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const latest = useLatest({ assets, onEndReached });
 
   const togglePanel = (open: boolean) => {
     setPanelOpen(open);
@@ -123,22 +54,8 @@ export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>)
   };
 
   const chooseAlbum = (next: LibraryAlbum) => {
-    setAlbum(next);
-    loadPage(next, startPagination);
+    showAlbum(next);
     togglePanel(false);
-  };
-
-  const onRefresh = () => {
-    if (refreshing || !album) return;
-    setRefreshing(true);
-    loadPage(album, startPagination);
-  };
-
-  const onEndReached = () => {
-    // The list also reports an end while the first page is still on its way: nothing to add to yet.
-    if (pulling || loading || !album || !canLoadPage(album.title, pagination)) return;
-    setPulling(true);
-    loadPage(album, pagination);
   };
 
   // Loaded assets that do not fill the grid leave its end in sight: that is reaching the end too.
