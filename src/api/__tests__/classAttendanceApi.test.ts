@@ -40,7 +40,7 @@ async function signIn(username: string) {
 }
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = origin;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the port is known */

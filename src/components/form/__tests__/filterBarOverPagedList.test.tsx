@@ -37,7 +37,7 @@ let kit: {
 let rootStore: typeof import('../../../store/RootStore').rootStore;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = origin;
   api = require('../../../api/classAttendanceApi');
