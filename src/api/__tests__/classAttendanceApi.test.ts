@@ -16,7 +16,6 @@ let server: Server;
 let origin = '';
 let api: typeof import('../classAttendanceApi');
 let rootStore: typeof import('../../store/RootStore').rootStore;
-let toastStore: typeof import('../../utils/toastStore').toastStore;
 
 /** The stand-in's test control paths, over plain node http. */
 function control(path: string, body?: unknown): Promise<unknown> {
@@ -46,13 +45,7 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the port is known */
   api = require('../classAttendanceApi');
   ({ rootStore } = require('../../store/RootStore'));
-  ({ toastStore } = require('../../utils/toastStore'));
   /* eslint-enable @typescript-eslint/no-require-imports */
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  for (const t of toastStore.toasts) toastStore.close(t.id);
 });
 
 afterAll(async () => {

@@ -17,8 +17,6 @@ jest.mock('../../platform/storageUpload', () => jest.requireActual('../../platfo
 
 // The test runtime puts React Native's fetch in place of the browser's one.
 globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-// The debug log of the failures, kept quiet.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-storage-'));
 let server: Server;

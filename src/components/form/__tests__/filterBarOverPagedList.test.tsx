@@ -200,7 +200,6 @@ beforeEach(async () => {
   await control('reset', {});
   const teacher = await control('session', { username: 'teacher01' });
   rootStore.setUser(teacher as Record<string, unknown>);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Callbacks travel in route params by design; the app's entry silences this warning too.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
@@ -208,10 +207,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  rootStore.clearUser();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('reloads with the filter query, pages to the end and resets with "清空"', async () => {
   render(<TestApp />);
