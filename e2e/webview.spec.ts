@@ -41,6 +41,24 @@ async function afterShare(page: Page) {
   await expect(page.getByTestId('web-more')).toBeVisible();
 }
 
+/**
+ * The app and the test page served from an untrusted origin: the page keeps
+ * its bridge (its title arrives) but asks in vain for the user and a route.
+ */
+async function opensNothingAndGetsNoUser(page: Page, origin: string, user: Record<string, unknown>) {
+  await start(page, origin, user);
+  const frame = await openWeb(page, `${origin}${PAGE_PATH}`);
+  await expect(frame.locator('#bridge')).toHaveText('ready');
+  await expect(page.getByTestId('web-page').getByText('桥接测试页', { exact: true }).first()).toBeVisible();
+  await frame.locator('#ask-user').click();
+  await frame.locator('#jump').click();
+  await afterShare(page);
+  await expect(frame.locator('#user')).toHaveText('none');
+  await expect(frame.locator('#cookie')).not.toContainText('QVSESSION');
+  await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+  await expect(page.getByTestId('web-page')).toBeVisible();
+}
+
 /** Starts the app at an origin, with or without a stored user, and leaves the boot screen. */
 async function start(page: Page, origin: string, user?: Record<string, unknown>) {
   if (user) {
@@ -80,20 +98,7 @@ test.describe('web view bridge', () => {
   });
 
   test('a page under another host name keeps its bridge but opens nothing and never gets the user', async ({ page, standIn }) => {
-    const user = await standIn.session('teacher01');
-    await start(page, OTHER, user);
-    const frame = await openWeb(page, `${OTHER}${PAGE_PATH}`);
-    await expect(frame.locator('#bridge')).toHaveText('ready');
-    // The bridge works for this page: its title arrives.
-    await expect(page.getByTestId('web-page').getByText('桥接测试页', { exact: true }).first()).toBeVisible();
-
-    await frame.locator('#ask-user').click();
-    await frame.locator('#jump').click();
-    await afterShare(page);
-    await expect(frame.locator('#user')).toHaveText('none');
-    await expect(frame.locator('#cookie')).not.toContainText('QVSESSION');
-    await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
-    await expect(page.getByTestId('web-page')).toBeVisible();
+    await opensNothingAndGetsNoUser(page, OTHER, await standIn.session('teacher01'));
   });
 
   test('a page of another origin gets no bridge at all', async ({ page, standIn }) => {
@@ -117,15 +122,7 @@ test.describe('web view bridge', () => {
       const control = await playwright.request.newContext({ baseURL: origin });
       const user = (await (await control.post('/__test__/session', { data: { username: 'teacher01' } })).json()) as Record<string, unknown>;
       await control.dispose();
-      await start(page, origin, user);
-      const frame = await openWeb(page, `${origin}${PAGE_PATH}`);
-      await expect(frame.locator('#bridge')).toHaveText('ready');
-      await frame.locator('#ask-user').click();
-      await frame.locator('#jump').click();
-      await afterShare(page);
-      await expect(frame.locator('#user')).toHaveText('none');
-      await expect(frame.locator('#cookie')).not.toContainText('QVSESSION');
-      await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+      await opensNothingAndGetsNoUser(page, origin, user);
     } finally {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
