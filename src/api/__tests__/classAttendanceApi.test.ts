@@ -16,7 +16,6 @@ let server: Server;
 let origin = '';
 let api: typeof import('../classAttendanceApi');
 let rootStore: typeof import('../../store/RootStore').rootStore;
-let toastStore: typeof import('../../utils/toastStore').toastStore;
 
 /** The stand-in's test control paths, over plain node http. */
 function control(path: string, body?: unknown): Promise<unknown> {
@@ -40,20 +39,14 @@ async function signIn(username: string) {
 }
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = origin;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the port is known */
   api = require('../classAttendanceApi');
   ({ rootStore } = require('../../store/RootStore'));
   require('../../navigation/appSession').bindAppSession();
-  ({ toastStore } = require('../../utils/toastStore'));
   /* eslint-enable @typescript-eslint/no-require-imports */
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  for (const t of toastStore.toasts) toastStore.close(t.id);
 });
 
 afterAll(async () => {

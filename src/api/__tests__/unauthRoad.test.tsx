@@ -15,7 +15,6 @@ import { pushRoute } from '../../navigation/navigate';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
-import { toastStore } from '../../utils/toastStore';
 import { HttpClient } from '../HttpClient';
 
 bindAppSession();
@@ -72,16 +71,11 @@ function serverRefusesToken() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   rootStore.setNavigation(null);
   rootStore.setUser({ userId: 20001, token: 'expired', userTypeCode: '2' });
-  for (const t of toastStore.toasts) toastStore.close(t.id);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const t of toastStore.toasts) toastStore.close(t.id);
-});
+afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['with a stored handle, Login becomes the only route', true, ['Login']],

@@ -5,10 +5,7 @@ import { AuthUtil, checkAuth } from '../AuthUtil';
 const dispatch = jest.fn();
 const handle = { dispatch };
 
-beforeEach(() => {
-  dispatch.mockClear();
-  rootStore.clearUser();
-});
+beforeEach(() => dispatch.mockClear());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,7 +48,7 @@ describe('AuthUtil.appleAuth', () => {
   });
 
   it('a failed sign-in calls onError and never logs a response', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = console.log as jest.Mock;
     const onError = jest.fn();
     await AuthUtil.appleAuth({ onError });
     expect(onError).toHaveBeenCalledTimes(1);

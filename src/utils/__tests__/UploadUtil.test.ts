@@ -17,8 +17,6 @@ jest.mock('../../platform/storageUpload', () => jest.requireActual('../../platfo
 
 // The test runtime puts React Native's fetch in place of the browser's one.
 globalThis.fetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
-// The debug log of the failures, kept quiet.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-storage-'));
 let server: Server;
@@ -65,7 +63,7 @@ beforeAll(async () => {
   process.env.DEV_DATA_DIR = dataDir;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the stand-in's port is known */
   const { startDevServer } = require('../../../devserver/server') as typeof import('../../../devserver/server');
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = origin;
   process.env.EXPO_PUBLIC_REGIONAL_STORAGE_HOST = `${origin}/oss`;

@@ -68,7 +68,6 @@ const picked = (...assets: ImagePicker.ImagePickerAsset[]) => ({ canceled: false
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const t of [...toastStore.toasts]) toastStore.close(t.id);
   cameraPermission.mockResolvedValue('authorized');
   upload.mockResolvedValue({ ok: true, url: '/meiyu/app/teacher/1.jpg', name: 'a.jpg' });
 });

@@ -31,7 +31,6 @@ const { downloadFile, deleteFile } = jest.requireMock('../../platform/download')
 const { saveToGallery, saveToMusicFolder, requestAudioSavePermission } = jest.requireMock('../../platform/gallery') as Record<string, jest.Mock>;
 const photoPermission = PermissionUtil.requestPhotoPermission as jest.Mock;
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const toasts = () => toastStore.toasts.map((t) => t.message);
 const settle = async () => {
@@ -45,7 +44,6 @@ function on(system: 'android' | 'ios') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const t of [...toastStore.toasts]) toastStore.close(t.id);
   photoPermission.mockResolvedValue('authorized');
   on('ios');
 });

@@ -23,7 +23,6 @@ describe('BootScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     items.clear();
-    rootStore.clearUser();
     restoreSpy = jest.spyOn(rootStore, 'getUserInfo');
   });
   afterEach(() => {
