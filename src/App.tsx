@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/toast/ToastHost';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from './navigation/stack/AppNavigator';
 import { SystemAlertHost } from './platform/systemAlert';
 import { rootStore, RootStoreProvider } from './store';
 

@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 /** Stores its handle the way the home tab does when focused. */
-function Home({ navigation, storesHandle }: ScreenProps & { storesHandle: boolean }) {
+function Home({ navigation, storesHandle }: ScreenProps<'Home'> & { storesHandle: boolean }) {
   useEffect(() => {
     if (storesHandle) rootStore.setNavigation(navigation as never);
   }, [navigation, storesHandle]);
@@ -33,7 +33,7 @@ function Home({ navigation, storesHandle }: ScreenProps & { storesHandle: boolea
 function TabHolder({ storesHandle }: { storesHandle: boolean }) {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="Home">{(props) => <Home {...(props as ScreenProps)} storesHandle={storesHandle} />}</Tabs.Screen>
+      <Tabs.Screen name="Home">{(props) => <Home {...(props as unknown as ScreenProps<'Home'>)} storesHandle={storesHandle} />}</Tabs.Screen>
     </Tabs.Navigator>
   );
 }

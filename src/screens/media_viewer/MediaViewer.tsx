@@ -29,11 +29,11 @@ export interface MediaViewerParams {
   /** The files; further fields are ignored. */
   data: MediaViewerItem[];
   /** The item shown first (0 when missing). */
-  index: number;
+  index?: number;
   /** Hides the "more" button. */
-  hideMoreButton: boolean;
+  hideMoreButton?: boolean;
   /** Whether videos and audio start muted. */
-  muted: boolean;
+  muted?: boolean;
 }
 
 /** The picture behind audio, which has none of its own. */
@@ -42,7 +42,7 @@ export const AUDIO_POSTER: number = require('../../assets/images/icon/ic_audio_p
 const SAVE_ITEM: ActionSheetItem = { title: '保存', value: 'save' };
 
 /** Pages through pictures, videos, audio and other files, and saves the current one. */
-export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams>) {
+export function MediaViewer({ navigation, route }: ScreenProps<'MediaViewer'>) {
   const params = route.params ?? {};
   const data = params.data ?? [];
   const insets = useSafeAreaInsets();

@@ -90,7 +90,7 @@ async function listRequests(): Promise<Record<string, string>[]> {
 }
 
 /** The teacher's class sessions: a term and a subject filter over a list of two rows a page. */
-function SessionList({ navigation }: ScreenProps) {
+function SessionList({ navigation }: ScreenProps<'DevPage'>) {
   const list = hooks.list.useListRequest<classAttendance>({
     request: api.getTeacherAttendanceListApi,
     params: { pageSize: 2 },

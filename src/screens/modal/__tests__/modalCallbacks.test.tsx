@@ -111,7 +111,7 @@ describe('modal screens: closing and calling back', () => {
   it('an action that opens a route opens it over the opener, not over the sheet', () => {
     openOver('ModalActionSheet', {
         data: items,
-        onSelect: () => navigateTo(null, 'MediaViewer', {}),
+        onSelect: () => navigateTo(null, 'MediaViewer', { data: [] }),
       });
     fireEvent.press(screen.getByText('查看'));
     act(() => jest.advanceTimersByTime(100));

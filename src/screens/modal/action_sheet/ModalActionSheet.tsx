@@ -20,7 +20,7 @@ export interface ModalActionSheetParams {
 }
 
 /** A list of actions at the bottom of the screen, with "取消" below. */
-export function ModalActionSheet({ navigation, route }: ScreenProps<ModalActionSheetParams>) {
+export function ModalActionSheet({ navigation, route }: ScreenProps<'ModalActionSheet'>) {
   const { title, data, onSelect } = route.params ?? {};
   const close = useModalClose(navigation);
 

@@ -33,11 +33,11 @@ import type { AlbumAssetType, LibraryAlbum, LibraryAsset } from './photoLibraryT
 /** Route parameters of `ModalAlbum`. */
 export interface ModalAlbumParams {
   /** Which assets the library lists, and how picks are typed. */
-  assetType: AlbumAssetType;
+  assetType?: AlbumAssetType;
   /** Lets the user select several assets. */
-  multiple: boolean;
+  multiple?: boolean;
   /** The largest number of selected assets (no limit when missing). */
-  maxCount: number;
+  maxCount?: number;
 }
 
 /** An album of the list, with its first asset and its count. */
@@ -59,7 +59,7 @@ const CELL = (WIDTH - 4 * GAP) / 3;
 const PANEL_HEIGHT = getW(250);
 
 /** The app's own picker over the phone's photo library. */
-export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>) {
+export function ModalAlbum({ navigation, route }: ScreenProps<'ModalAlbum'>) {
   const params = route.params ?? {};
   const assetType: AlbumAssetType = params.assetType ?? 'All';
   const [permission, setPermission] = useState<string | null>(null);

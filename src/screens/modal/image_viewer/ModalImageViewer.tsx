@@ -21,27 +21,27 @@ export interface ModalImageViewerParams {
   /** Full addresses, or local file addresses with `isLocalUri`. */
   images: string[];
   /** The item shown first (0 when missing). */
-  index: number;
+  index?: number;
   /** "video" for a list of videos; anything else for pictures. */
-  mediaType: string;
+  mediaType?: string;
   /** Draws the pictures with the plain picture view instead of the cached one. */
-  isLocalUri: boolean;
+  isLocalUri?: boolean;
   /** Hides the "more" button. */
-  hideMoreButton: boolean;
+  hideMoreButton?: boolean;
   /** Shows the selection bar. */
-  selectable: boolean;
+  selectable?: boolean;
   /** The largest number of selected items (no limit when missing). */
-  maxCount: number;
+  maxCount?: number;
   /** Addresses selected at open. */
-  defaultSelectedList: string[];
+  defaultSelectedList?: string[];
   /** Called with the new list of selected addresses after each change. */
-  onSelect: (selected: string[]) => void;
+  onSelect?: (selected: string[]) => void;
 }
 
 const SAVE_ITEM: ActionSheetItem = { title: '保存图片', value: 'saveImg' };
 
 /** Full-screen pictures with zoom, or videos, with saving and an optional selection bar. */
-export function ModalImageViewer({ navigation, route }: ScreenProps<ModalImageViewerParams>) {
+export function ModalImageViewer({ navigation, route }: ScreenProps<'ModalImageViewer'>) {
   const params = route.params ?? {};
   const images = params.images ?? [];
   const isVideo = params.mediaType === 'video';

@@ -30,7 +30,7 @@ const closePicture = require('../../../assets/images/icon/ic_close_with_circle_w
  * The login card and the version card over a dimmed layer. A tap on the layer
  * and the back key do nothing; the version card follows `versionInfo`.
  */
-export const ModalPopup = observer(function ModalPopup({ navigation, route }: ScreenProps<ModalPopupParams>) {
+export const ModalPopup = observer(function ModalPopup({ navigation, route }: ScreenProps<'ModalPopup'>) {
   const { type, onBack, hideClose } = route.params ?? {};
   const close = useModalClose(navigation);
   const { versionInfo } = rootStore;

@@ -37,7 +37,7 @@ function renderSheet(params: Partial<ModalPickerParams>) {
   const props = {
     navigation,
     route: { key: 'ModalPicker-1', name: 'ModalPicker', params: { onConfirm, onChange, ...params } },
-  } as unknown as ScreenProps<ModalPickerParams>;
+  } as unknown as ScreenProps<'ModalPicker'>;
   const utils = render(<ModalPicker {...props} />, { wrapper: SafeAreaWrapper });
   return { ...utils, calls, onConfirm, onChange, navigation };
 }
