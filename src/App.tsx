@@ -4,8 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from './components/toast/ToastHost';
 import { AppNavigator } from './navigation/stack/AppNavigator';
+import { bindPermissionExplainer } from './platform/permissions/explainer';
 import { SystemAlertHost } from './platform/systemAlert';
+import { explainThen } from './services/permissionExplainer';
 import { rootStore, RootStoreProvider } from './store';
+
+// The permission roads show the app's explainer before they ask the system.
+bindPermissionExplainer(explainThen);
 
 /** The root view: the store provider, the navigator, and the overlays of toasts and system alerts. */
 export default function App() {

@@ -12,7 +12,7 @@ import { rootStore } from '../../store/RootStore';
 import { getImgUrl } from '../../utils/mediaAddress';
 import { getW, WIDTH } from '../../utils/screen';
 import { font } from '../../utils/theme';
-import { ModalPopupType } from '../modal/modal_popup/ModalPopupType';
+import { ModalPopupType } from '../../types/ModalPopupType';
 import { homeDateLine, homeGreetingLine } from './homeGreeting';
 import { HomeBannerItems, visibleMenuItems } from './HomeMenuItems';
 import { TaskPaperCarousel } from './TaskPaperCarousel';

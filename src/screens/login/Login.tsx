@@ -14,7 +14,7 @@ import { rootStore } from '../../store/RootStore';
 import { getW } from '../../utils/screen';
 import { font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { ModalPopupType } from '../modal/modal_popup/ModalPopupType';
+import { ModalPopupType } from '../../types/ModalPopupType';
 import { AgreementTick } from './AgreementTick';
 import { LoginApi } from './LoginApi';
 import { LoginInput } from './LoginInput';

@@ -8,12 +8,12 @@ import { NavBar, NavBarIconSize } from '../../components/NavBar';
 import { PageContainer } from '../../components/PageContainer';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { MediaUtil } from '../../services/MediaUtil';
 import { getW } from '../../utils/screen';
-import type { ActionSheetItem } from '../modal/action_sheet/ActionSheetItem';
-import { Pager } from '../modal/image_viewer/Pager';
-import { ZoomableImage } from '../modal/image_viewer/ZoomableImage';
-import { pagingAllowed } from '../modal/image_viewer/zoom';
+import type { ActionSheetItem } from '../../types/ActionSheetItem';
+import { Pager } from '../../components/viewer/Pager';
+import { ZoomableImage } from '../../components/viewer/ZoomableImage';
+import { pagingAllowed } from '../../components/viewer/zoom';
 import { viewerKind } from './viewerKind';
 
 /** One file of the media viewer. */

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { rootStore } from '../../../store/RootStore';
 import { FormPickerWrapper, type FormPickerWrapperProps } from '../FormPickerWrapper';
-import type { PickerOption } from '../PickerOption';
+import type { PickerOption } from '../../../types/PickerOption';
 
 const subjects: PickerOption[] = [
   { label: '音乐', value: 11 },

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo } from '../../../navigation/navigate';
 import type { StackRouteName } from '../../../navigation/screenName';
 import { openOver, topRoute } from '../../../testing/renderStack';
-import type { ActionSheetItem } from '../action_sheet/ActionSheetItem';
-import { ModalPermissionsType } from '../modal_permissions/ModalPermissionsType';
-import { ModalPopupType } from '../modal_popup/ModalPopupType';
+import type { ActionSheetItem } from '../../../types/ActionSheetItem';
+import { ModalPermissionsType } from '../../../types/ModalPermissionsType';
+import { ModalPopupType } from '../../../types/ModalPopupType';
 
 const items: ActionSheetItem[] = [
   { title: '查看', value: 'view', theme: 'primary' },

@@ -5,7 +5,7 @@ import { getW } from '../../../utils/screen';
 import { font } from '../../../utils/theme';
 import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
-import { actionSheetTheme, type ActionSheetItem } from './ActionSheetItem';
+import { actionSheetTheme, type ActionSheetItem } from '../../../types/ActionSheetItem';
 
 /** The pause between closing the sheet and calling `onSelect`. */
 export const ACTION_SHEET_SELECT_DELAY = 100;

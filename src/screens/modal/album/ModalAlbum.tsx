@@ -12,7 +12,7 @@ import { useLatest } from '../../../hooks/useLatest';
 import { navigateTo, replaceRoute } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/types';
 import { rootStore } from '../../../store/RootStore';
-import { MediaUtil } from '../../../utils/MediaUtil';
+import { MediaUtil } from '../../../services/MediaUtil';
 import { PermissionUtil } from '../../../utils/PermissionUtil';
 import { getW, WIDTH } from '../../../utils/screen';
 import { color, font } from '../../../utils/theme';

@@ -9,12 +9,12 @@ import { NavBar, NavBarIconSize } from '../../../components/NavBar';
 import { PageContainer } from '../../../components/PageContainer';
 import { navigateTo } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/types';
-import { MediaUtil } from '../../../utils/MediaUtil';
+import { MediaUtil } from '../../../services/MediaUtil';
 import { getW, HEIGHT } from '../../../utils/screen';
-import type { ActionSheetItem } from '../action_sheet/ActionSheetItem';
-import { Pager } from './Pager';
+import type { ActionSheetItem } from '../../../types/ActionSheetItem';
+import { Pager } from '../../../components/viewer/Pager';
 import { selectionLimitText, toggleSelection } from './selection';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '../../../components/viewer/ZoomableImage';
 
 /** Route parameters of `ModalImageViewer`. */
 export interface ModalImageViewerParams {

@@ -7,7 +7,7 @@ import { getW } from '../../../utils/screen';
 import { font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
-import { ModalPermissionsType } from './ModalPermissionsType';
+import { ModalPermissionsType } from '../../../types/ModalPermissionsType';
 
 export interface ModalPermissionsParams {
   /** Which permission is explained. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PickerOption, PickerValue } from '../../../components/form_field/PickerOption';
+import type { PickerOption, PickerValue } from '../../../types/PickerOption';
 import { useResettableState } from '../../../hooks/useResettableState';
 import type { ScreenProps } from '../../../navigation/types';
 import { OptionWheel } from '../../../platform/optionWheel';

@@ -10,7 +10,7 @@ import { getW } from '../../../utils/screen';
 import { font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
-import { ModalPopupType } from './ModalPopupType';
+import { ModalPopupType } from '../../../types/ModalPopupType';
 import { openMarket } from './openMarket';
 
 export interface ModalPopupParams {

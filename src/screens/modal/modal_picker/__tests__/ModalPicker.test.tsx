@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PickerOption } from '../../../../components/form_field/PickerOption';
+import type { PickerOption } from '../../../../types/PickerOption';
 import type { ScreenProps } from '../../../../navigation/types';
 import { SafeAreaWrapper } from '../../../../testing/safeArea';
 import { ModalPicker, type ModalPickerParams } from '../ModalPicker';
