@@ -25,13 +25,14 @@ import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
 
-type AnyScreen = ComponentType<ScreenProps<any>>;
+/** For each route, a screen that takes that route's props. */
+export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
 
 /**
  * The screen each route shows, by the screen's name. A route with no entry
  * shows the placeholder until its screen is built. One line per screen.
  */
-export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
+export const Screens: ScreenTable = {
   BootScreen,
   ModalPicker,
   ModalDatetimePicker,

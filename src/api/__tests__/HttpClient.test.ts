@@ -46,7 +46,7 @@ beforeAll(async () => {
   ({ HttpClient, SessionEndedError } = require('../HttpClient'));
   ({ rootStore } = require('../../store/RootStore'));
   ({ toastStore } = require('../../utils/toastStore'));
-  require('../../navigation/appSession').bindAppSession();
+  require('../../services/appSession').bindAppSession();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SecureStore from 'expo-secure-store';
 
 import { ToastHost } from '../../components/toast/ToastHost';
-import { bindAppSession } from '../../navigation/appSession';
+import { bindAppSession } from '../../services/appSession';
 import { pushRoute } from '../../navigation/navigate';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
@@ -25,7 +25,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 /** Stores its handle the way the home tab does when focused. */
-function Home({ navigation, storesHandle }: ScreenProps & { storesHandle: boolean }) {
+function Home({ navigation, storesHandle }: ScreenProps<'Home'> & { storesHandle: boolean }) {
   useEffect(() => {
     if (storesHandle) rootStore.setNavigation(navigation as never);
   }, [navigation, storesHandle]);
@@ -35,7 +35,7 @@ function Home({ navigation, storesHandle }: ScreenProps & { storesHandle: boolea
 function TabHolder({ storesHandle }: { storesHandle: boolean }) {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="Home">{(props) => <Home {...(props as ScreenProps)} storesHandle={storesHandle} />}</Tabs.Screen>
+      <Tabs.Screen name="Home">{(props) => <Home {...(props as unknown as ScreenProps<'Home'>)} storesHandle={storesHandle} />}</Tabs.Screen>
     </Tabs.Navigator>
   );
 }

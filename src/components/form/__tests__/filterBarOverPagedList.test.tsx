@@ -49,7 +49,7 @@ beforeAll(async () => {
     ModalPicker: require('../../../screens/modal/modal_picker/ModalPicker').ModalPicker,
   };
   ({ rootStore } = require('../../../store/RootStore'));
-  require('../../../navigation/appSession').bindAppSession();
+  require('../../../services/appSession').bindAppSession();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -91,7 +91,7 @@ async function listRequests(): Promise<Record<string, string>[]> {
 }
 
 /** The teacher's class sessions: a term and a subject filter over a list of two rows a page. */
-function SessionList({ navigation }: ScreenProps) {
+function SessionList({ navigation }: ScreenProps<'DevPage'>) {
   const list = hooks.list.useListRequest<classAttendance>({
     request: api.getTeacherAttendanceListApi,
     params: { pageSize: 2 },

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { WIDTH } from '../../../utils/screen';
+import { WIDTH } from '../../utils/screen';
 
 /** Parameters of `Pager`. */
 export interface PagerProps<T> {

@@ -4,11 +4,11 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ActionSheetItem } from '../../screens/modal/action_sheet/ActionSheetItem';
+import type { ActionSheetItem } from '../../types/ActionSheetItem';
 import { showMediaOptions, type MediaOptions } from '../mediaOptions';
-import type { MediaFile } from '../mediaTypes';
-import { PermissionUtil } from '../PermissionUtil';
-import { toastStore } from '../toastStore';
+import type { MediaFile } from '../../utils/mediaTypes';
+import { PermissionUtil } from '../../utils/PermissionUtil';
+import { toastStore } from '../../utils/toastStore';
 import { UploadUtil } from '../UploadUtil';
 
 jest.mock('expo-image-picker', () => ({
@@ -20,15 +20,15 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } }));
 jest.mock('expo-image', () => ({ Image: {} }));
-jest.mock('../PermissionUtil', () => ({ PermissionUtil: { requestCameraPermission: jest.fn() } }));
+jest.mock('../../utils/PermissionUtil', () => ({ PermissionUtil: { requestCameraPermission: jest.fn() } }));
 jest.mock('../../platform/gallery', () => ({ keepCameraShot: jest.fn() }));
 jest.mock('../../platform/download', () => ({ copyIntoCache: jest.fn(async (_uri: string, name: string) => `file:///cache/${name}`) }));
 jest.mock('../../platform/transcoder', () => ({
   cacheFileUri: (name: string) => `file:///cache/${name}`,
   remuxToMp4: jest.fn(async (_source: string, output: string) => ({ status: 'done', uri: output })),
 }));
-jest.mock('../mediaConvert', () => ({
-  ...jest.requireActual('../mediaConvert'),
+jest.mock('../../utils/mediaConvert', () => ({
+  ...jest.requireActual('../../utils/mediaConvert'),
   compressorImage: jest.fn(async (uri: string) => `${uri}.compressed.jpg`),
 }));
 

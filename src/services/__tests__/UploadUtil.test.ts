@@ -22,7 +22,7 @@ const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-storage-'));
 let server: Server;
 let origin = '';
 let UploadUtil: typeof import('../UploadUtil').UploadUtil;
-let getImgUrl: typeof import('../mediaAddress').getImgUrl;
+let getImgUrl: typeof import('../../utils/mediaAddress').getImgUrl;
 let rootStore: typeof import('../../store/RootStore').rootStore;
 
 interface Recorded {
@@ -68,15 +68,15 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = origin;
   process.env.EXPO_PUBLIC_REGIONAL_STORAGE_HOST = `${origin}/oss`;
   ({ UploadUtil } = require('../UploadUtil') as typeof import('../UploadUtil'));
-  ({ getImgUrl } = require('../mediaAddress') as typeof import('../mediaAddress'));
+  ({ getImgUrl } = require('../../utils/mediaAddress') as typeof import('../../utils/mediaAddress'));
   ({ rootStore } = require('../../store/RootStore') as typeof import('../../store/RootStore'));
-  require('../../navigation/appSession').bindAppSession();
+  require('../appSession').bindAppSession();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 afterAll(async () => {
   // The client's failure toasts would otherwise keep their timers running.
-  const { toastStore } = jest.requireActual<typeof import('../toastStore')>('../toastStore');
+  const { toastStore } = jest.requireActual<typeof import('../../utils/toastStore')>('../../utils/toastStore');
   for (const t of [...toastStore.toasts]) toastStore.close(t.id);
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
@@ -158,7 +158,7 @@ describe('OSS form upload (this build)', () => {
 describe('MinIO presigned upload', () => {
   // A copy of the app built for MinIO, with its own store and client.
   let minio: typeof import('../UploadUtil').UploadUtil;
-  let minioUrl: typeof import('../mediaAddress').getImgUrl;
+  let minioUrl: typeof import('../../utils/mediaAddress').getImgUrl;
   let minioStore: typeof import('../../store/RootStore').rootStore;
 
   beforeAll(() => {
@@ -169,9 +169,9 @@ describe('MinIO presigned upload', () => {
       });
       /* eslint-disable @typescript-eslint/no-require-imports -- a second copy of the app, built for MinIO */
       minio = require('../UploadUtil').UploadUtil;
-      minioUrl = require('../mediaAddress').getImgUrl;
+      minioUrl = require('../../utils/mediaAddress').getImgUrl;
       minioStore = require('../../store/RootStore').rootStore;
-      require('../../navigation/appSession').bindAppSession();
+      require('../appSession').bindAppSession();
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
   });

@@ -4,13 +4,13 @@ import { navigateTo } from '../navigation/navigate';
 import { deleteFile, downloadFile } from '../platform/download';
 import { requestAudioSavePermission, saveToGallery, saveToMusicFolder } from '../platform/gallery';
 import { rootStore } from '../store/RootStore';
-import { LogUtil } from './LogUtil';
-import { getFileType, getImgUrl } from './mediaAddress';
-import { NumberUtil } from './NumberUtil';
-import { getSuffixType } from './objectKey';
-import { PermissionUtil } from './PermissionUtil';
-import { isAndroid, isIos } from './screen';
-import { ToastUtil } from './ToastUtil';
+import { LogUtil } from '../utils/LogUtil';
+import { getFileType, getImgUrl } from '../utils/mediaAddress';
+import { NumberUtil } from '../utils/NumberUtil';
+import { getSuffixType } from '../utils/objectKey';
+import { PermissionUtil } from '../utils/PermissionUtil';
+import { isAndroid, isIos } from '../utils/screen';
+import { ToastUtil } from '../utils/ToastUtil';
 
 export const SaveMessages = {
   saved: '已保存至系统相册',

@@ -3,9 +3,9 @@ import { ResultCode } from '../api/ResultCode';
 import { AppConfig } from '../config/AppConfig';
 import { postForm, putFile, type UploadSource } from '../platform/storageUpload';
 import { rootStore } from '../store/RootStore';
-import { LogUtil } from './LogUtil';
-import type { MediaFile } from './mediaTypes';
-import { buildObjectKey, getSuffixType, MINIO_FOLDER, minioStoredPath, ossStoredPath } from './objectKey';
+import { LogUtil } from '../utils/LogUtil';
+import type { MediaFile } from '../utils/mediaTypes';
+import { buildObjectKey, getSuffixType, MINIO_FOLDER, minioStoredPath, ossStoredPath } from '../utils/objectKey';
 
 /** A finished upload: where the object is stored and the file's name. */
 export interface UploadResult {

@@ -1,4 +1,4 @@
-import { getFileType, getImgUrl, getIosDisplayUri, isIosDisplayUri, isRichText, stripHTMLTags } from './mediaAddress';
+import { getFileType, getImgUrl, getIosDisplayUri, isIosDisplayUri, isRichText, stripHTMLTags } from '../utils/mediaAddress';
 import {
   clearImageCache,
   compressorImage,
@@ -7,7 +7,7 @@ import {
   getFileMd5,
   transformAacToMp3,
   transformVideoToMp4,
-} from './mediaConvert';
+} from '../utils/mediaConvert';
 import { launchCamera, launchImageLibrary, showMediaOptions } from './mediaOptions';
 import { previewFile, save, saveAudio } from './mediaSave';
 
@@ -37,8 +37,8 @@ export const MediaUtil = {
   saveAudio,
 };
 
-export type { ImgUrlOptions } from './mediaAddress';
-export type { Mp3Failure, Mp3File, Mp4File } from './mediaConvert';
+export type { ImgUrlOptions } from '../utils/mediaAddress';
+export type { Mp3Failure, Mp3File, Mp4File } from '../utils/mediaConvert';
 export type { MediaOptions, PickerOptions, PickerResult } from './mediaOptions';
 export type { PreviewOptions, SaveCallbacks } from './mediaSave';
-export type { FileKind, MediaFile, PickMediaType } from './mediaTypes';
+export type { FileKind, MediaFile, PickMediaType } from '../utils/mediaTypes';

@@ -1,8 +1,8 @@
 import { navigateTo, replaceRoute, type Dispatcher } from '../navigation/navigate';
 import { appleAuthService, type AppleAuthResponse } from '../platform/appleAuth';
-import { ModalPopupType } from '../screens/modal/modal_popup/ModalPopupType';
+import { ModalPopupType } from '../types/ModalPopupType';
 import { rootStore } from '../store/RootStore';
-import { LogUtil } from './LogUtil';
+import { LogUtil } from '../utils/LogUtil';
 
 /**
  * The login gate of web pages that ask for a signed-in user: true when

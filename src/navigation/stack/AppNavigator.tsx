@@ -3,13 +3,13 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType } from 'react';
 
-import { AppConfig } from '../config';
-import { PlaceholderScreen, Screens } from '../screens';
+import { AppConfig } from '../../config';
+import { PlaceholderScreen, Screens } from '../../screens';
 import { BottomTab } from './BottomTab';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigationRef';
 import { RouteTable, type Presentation } from './routeTable';
-import type { StackRouteName } from './screenName';
-import type { RootParamList } from './types';
+import type { StackRouteName } from '../screenName';
+import type { RootParamList } from '../types';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

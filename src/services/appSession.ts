@@ -1,6 +1,6 @@
 import { bindHttpSession, type HttpSession } from '../api/HttpClient';
 import { rootStore } from '../store/RootStore';
-import { resetTo } from './navigate';
+import { resetTo } from '../navigation/navigate';
 
 /**
  * The signed-in state as the HTTP client sees it: the root store's user, and

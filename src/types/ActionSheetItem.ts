@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import { color } from '../../../utils/theme';
 
 /** The looks of an action: its text colour. */
 export type ActionSheetTheme = 'primary' | 'normal' | 'danger';
@@ -15,10 +14,3 @@ export interface ActionSheetItem<V = unknown> {
   /** The text colour; none counts as "normal". */
   theme?: ActionSheetTheme;
 }
-
-/** The text colour of each theme. */
-export const actionSheetTheme: Record<ActionSheetTheme, string> = {
-  primary: color.systemBlue,
-  normal: color.textBody,
-  danger: color.danger,
-};

@@ -5,10 +5,10 @@ import { Linking } from 'react-native';
 
 import { rootStore } from '../../store/RootStore';
 import { MusicPermissionRationale, previewFile, save } from '../mediaSave';
-import { PermissionUtil } from '../PermissionUtil';
-import { toastStore } from '../toastStore';
+import { PermissionUtil } from '../../utils/PermissionUtil';
+import { toastStore } from '../../utils/toastStore';
 
-jest.mock('../PermissionUtil', () => ({ PermissionUtil: { requestPhotoPermission: jest.fn() } }));
+jest.mock('../../utils/PermissionUtil', () => ({ PermissionUtil: { requestPhotoPermission: jest.fn() } }));
 jest.mock('../../platform/download', () => ({
   downloadFile: jest.fn(async (_url: string, folder: string, name: string) => `file:///${folder}/${name}`),
   deleteFile: jest.fn(),
@@ -20,8 +20,8 @@ jest.mock('../../platform/gallery', () => ({
 }));
 // Which phone system the save runs on is set per test.
 const mockPlatform = { isAndroid: false, isIos: true };
-jest.mock('../screen', () => {
-  const screen = { __esModule: true, ...jest.requireActual('../screen') };
+jest.mock('../../utils/screen', () => {
+  const screen = { __esModule: true, ...jest.requireActual('../../utils/screen') };
   Object.defineProperty(screen, 'isAndroid', { get: () => mockPlatform?.isAndroid ?? false });
   Object.defineProperty(screen, 'isIos', { get: () => mockPlatform?.isIos ?? true });
   return screen;

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator, PresentationOptions } from '../AppNavigator';
-import { navigateTo, resetTo } from '../navigate';
-import { navigationRef } from '../navigationRef';
+import { navigateTo, resetTo, untypedRoute } from '../../navigate';
+import { navigationRef } from '../../navigationRef';
 import { RouteTable } from '../routeTable';
-import { screenName } from '../screenName';
+import { screenName } from '../../screenName';
 
 // The routes are under test here, not what the sign-in and home screens load
 // (the login screen opens its agreement prompt over itself on a first launch).
-jest.mock('../../screens/login/Login', () => ({ Login: () => null }));
-jest.mock('../../screens/home/Home', () => ({ Home: () => null }));
+jest.mock('../../../screens/login/Login', () => ({ Login: () => null }));
+jest.mock('../../../screens/home/Home', () => ({ Home: () => null }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 
 const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
@@ -70,12 +70,12 @@ describe('AppNavigator', () => {
     await act(async () => undefined);
     await act(async () => {
       navigateTo(null, 'HomeworkList');
-      navigateTo(null, 'HomeworkDetail', { id: 1 });
+      navigateTo(null, ...untypedRoute('HomeworkDetail', { id: 1 }));
       navigateTo(null, 'AwardList');
     });
     expect(stackRoutes()).toEqual(['BootScreen', 'HomeworkList', 'HomeworkDetail', 'AwardList']);
     await act(async () => {
-      navigateTo(null, 'HomeworkList', { toRefresh: 1 });
+      navigateTo(null, ...untypedRoute('HomeworkList', { toRefresh: 1 }));
     });
     expect(stackRoutes()).toEqual(['BootScreen', 'HomeworkList']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ toRefresh: 1 });

@@ -1,4 +1,4 @@
-import { rootStore } from '../../store';
+import { rootStore } from '../../../store';
 import { messageBadge, rememberTab } from '../BottomTab';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));

@@ -1,4 +1,4 @@
-import type { StackRouteName } from './screenName';
+import type { StackRouteName } from '../screenName';
 
 /** How a route is presented. */
 export type Presentation = 'tabs' | 'card' | 'cardFade' | 'cardNoSwipe' | 'sheet' | 'overlay';

@@ -5,12 +5,12 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen, Screens } from '../screens';
-import { rootStore } from '../store';
-import { getW } from '../utils/screen';
-import { color } from '../utils/theme';
-import type { TabName } from './screenName';
-import type { TabParamList } from './types';
+import { PlaceholderScreen, Screens } from '../../screens';
+import { rootStore } from '../../store';
+import { getW } from '../../utils/screen';
+import { color } from '../../utils/theme';
+import type { TabName } from '../screenName';
+import type { TabParamList } from '../types';
 
 /** The tab bar's height without the bottom safe-area inset. */
 export const BottomTabHeightWithoutSafeAreaBottom = 50;
@@ -21,20 +21,20 @@ const TabConfig: { name: TabName; label: string; active: ImageSourcePropType; in
   {
     name: 'Home',
     label: '首页',
-    active: require('../assets/images/tab/ic_home_active.png'),
-    inactive: require('../assets/images/tab/ic_home_inactive.png'),
+    active: require('../../assets/images/tab/ic_home_active.png'),
+    inactive: require('../../assets/images/tab/ic_home_inactive.png'),
   },
   {
     name: 'Message',
     label: '消息',
-    active: require('../assets/images/tab/ic_message_active.png'),
-    inactive: require('../assets/images/tab/ic_message_inactive.png'),
+    active: require('../../assets/images/tab/ic_message_active.png'),
+    inactive: require('../../assets/images/tab/ic_message_inactive.png'),
   },
   {
     name: 'Profile',
     label: '我的',
-    active: require('../assets/images/tab/ic_mine_active.png'),
-    inactive: require('../assets/images/tab/ic_mine_inactive.png'),
+    active: require('../../assets/images/tab/ic_mine_active.png'),
+    inactive: require('../../assets/images/tab/ic_mine_inactive.png'),
   },
 ];
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useLatest } from '../../../hooks/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { clampPan, clampScale, DOUBLE_TAP_SCALE, SWIPE_DOWN_CLOSE } from './zoom';
 
 /** Parameters of `ZoomableImage`. */

@@ -1,6 +1,5 @@
-import type { PermissionState } from '../platform/customManager/types';
 import { pushRoute } from '../navigation/navigate';
-import type { ModalPermissionsKind } from '../screens/modal/modal_permissions/ModalPermissionsType';
+import type { PermissionExplainer } from '../platform/permissions/explainer';
 import { rootStore } from '../store/RootStore';
 
 /**
@@ -10,11 +9,7 @@ import { rootStore } from '../store/RootStore';
  * there is no screen to explain on: the system is not asked unexplained,
  * and the request completes with `state`.
  */
-export function explainThen(
-  kind: ModalPermissionsKind,
-  state: PermissionState,
-  ask: () => Promise<PermissionState>,
-): Promise<PermissionState> {
+export const explainThen: PermissionExplainer = (kind, state, ask) => {
   const handle = rootStore.navigation;
   if (!handle) return Promise.resolve(state);
   return new Promise((resolve) => {
@@ -27,4 +22,4 @@ export function explainThen(
       onCancel: () => resolve(state),
     });
   });
-}
+};

@@ -4,14 +4,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { navigateTo, type Dispatcher } from '../navigation/navigate';
 import { keepCameraShot } from '../platform/gallery';
 import { copyIntoCache } from '../platform/download';
-import type { ActionSheetItem } from '../screens/modal/action_sheet/ActionSheetItem';
-import { LogUtil } from './LogUtil';
-import { getFileType } from './mediaAddress';
-import { compressorImage, transformVideoToMp4 } from './mediaConvert';
-import type { MediaFile, PickMediaType } from './mediaTypes';
-import { NumberUtil } from './NumberUtil';
-import { PermissionUtil } from './PermissionUtil';
-import { ToastUtil } from './ToastUtil';
+import type { ActionSheetItem } from '../types/ActionSheetItem';
+import { LogUtil } from '../utils/LogUtil';
+import { getFileType } from '../utils/mediaAddress';
+import { compressorImage, transformVideoToMp4 } from '../utils/mediaConvert';
+import type { MediaFile, PickMediaType } from '../utils/mediaTypes';
+import { NumberUtil } from '../utils/NumberUtil';
+import { PermissionUtil } from '../utils/PermissionUtil';
+import { ToastUtil } from '../utils/ToastUtil';
 import { UploadUtil } from './UploadUtil';
 
 export const MediaMessages = {
