@@ -1,0 +1,17 @@
+import type { RoadLoaders } from '../webAssembly';
+import { sparkMd5Hasher, type Md5Hasher } from './md5Chunks';
+
+/** The browser's digests: hash-wasm's MD5 in WebAssembly, or the pure-JS one. */
+export const webMd5Loaders: RoadLoaders<Md5Hasher> = {
+  wasm: async () => {
+    const { createMD5 } = await import('hash-wasm/dist/md5.umd.min.js');
+    const hasher = await createMD5();
+    return {
+      update(chunk) {
+        hasher.update(chunk);
+      },
+      hex: () => hasher.digest('hex'),
+    };
+  },
+  js: async () => sparkMd5Hasher(),
+};
