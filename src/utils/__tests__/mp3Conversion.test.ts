@@ -29,7 +29,7 @@ jest.mock('expo-image', () => ({ Image: {} }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: {} }));
 
 /** A 16-bit PCM WAV file of sine tones, one frequency per channel. */
-function makeWav(sampleRate: number, seconds: number, freqs: number[]): Uint8Array {
+function makeWav(sampleRate: number, seconds: number, freqs: readonly number[]): Uint8Array {
   const frames = Math.round(sampleRate * seconds);
   const channels = freqs.length;
   const data = frames * channels * 2;
