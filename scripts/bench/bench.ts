@@ -1,104 +1,88 @@
 // Speed of the media roads on this machine: MP3 encoding and file MD5, each
-// on its WebAssembly road and its pure-JS fallback. Prints figures; never fails on a slow machine.
-// Run with `npm run bench`.
+// on its WebAssembly road and its pure-JS fallback, in Node and in headless
+// Chromium. Prints figures; never fails on a slow machine. Run with `npm run bench`.
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 
-import { blobMd5 } from '../../src/platform/fileMd5/index.web';
-import { webMd5Loaders } from '../../src/platform/fileMd5/md5Roads';
-import { encodeMp3 } from '../../src/platform/transcoder/mp3Encoder';
-import type { Mp3Encode, PcmAudio } from '../../src/platform/transcoder/mp3Stream';
-import { compileMp3Wasm, wasmMp3Encoder } from '../../src/platform/transcoder/mp3WasmEncoder';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
 
-const RATE = 44100;
-const SECONDS = 60;
-const MD5_MIB = 100;
-const MIB = 1024 * 1024;
+import { type Figures, MD5_MIB, md5Blob, md5Throughput, MIB, mp3Figures, type Road } from './measure';
 
-/** A minute of a chord with a little noise, so the encoder has real work to do. */
-function audio(channels: number): PcmAudio {
-  const length = RATE * SECONDS;
-  let seed = 1;
-  const noise = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 - 0.5) * 0.02;
-  return {
-    sampleRate: RATE,
-    channels: Array.from({ length: channels }, (_, c) =>
-      new Float32Array(length).map((_, i) => {
-        const t = i / RATE;
-        return 0.3 * Math.sin(2 * Math.PI * (220 + 110 * c) * t) + 0.2 * Math.sin(2 * Math.PI * 659.25 * t) + noise();
-      }),
-    ),
-  };
-}
-
-async function realTimeFactor(encode: Mp3Encode, pcm: PcmAudio): Promise<number> {
-  let bytes = 0;
-  const started = performance.now();
-  await encode(pcm, (piece) => {
-    bytes += piece.length;
-  });
-  const seconds = (performance.now() - started) / 1000;
-  if (bytes === 0) throw new Error('the encoder wrote nothing');
-  return SECONDS / seconds;
-}
+const mp3Wasm = readFileSync(require.resolve('wasm-media-encoders/wasm/mp3'));
 
 /** Runs `work` while sampling the process's memory; gives the peak growth over the start, in bytes. */
-async function withPeakMemory<T>(work: () => Promise<T>): Promise<{ result: T; growth: number }> {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  gc?.();
-  const used = () => process.memoryUsage().rss;
-  const start = used();
+async function peakGrowth(work: () => Promise<unknown>): Promise<number> {
+  (globalThis as { gc?: () => void }).gc?.();
+  const start = process.memoryUsage().rss;
   let peak = start;
-  const timer = setInterval(() => (peak = Math.max(peak, used())), 5);
+  const timer = setInterval(() => (peak = Math.max(peak, process.memoryUsage().rss)), 5);
   try {
-    const result = await work();
-    peak = Math.max(peak, used());
-    return { result, growth: peak - start };
+    await work();
+    return Math.max(peak, process.memoryUsage().rss) - start;
   } finally {
     clearInterval(timer);
   }
 }
 
-const fmt = (n: number, digits = 1) => n.toFixed(digits).padStart(7);
-const line = (what: string, figure: string, goal: string) => console.log(`${what.padEnd(42)}${figure.padEnd(22)}${goal}`);
+async function nodeFigures(): Promise<{ figures: Figures; growth: Record<Road, number> }> {
+  const blob = md5Blob();
+  const growth = { wasm: 0, js: 0 };
+  const md5 = { wasm: 0, js: 0 };
+  for (const road of ['wasm', 'js'] as const) {
+    md5[road] = await md5Throughput(blob, road, async (work) => {
+      growth[road] = Math.max(growth[road], await peakGrowth(work));
+    });
+  }
+  return { figures: { mp3: await mp3Figures(mp3Wasm), md5 }, growth };
+}
+
+function chromiumPath(): string | null {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+async function chromiumFigures(): Promise<Figures | string> {
+  const executablePath = chromiumPath();
+  if (!executablePath) return 'no chromium on PATH or in CHROMIUM_PATH';
+  const bundle = await build({ entryPoints: [`${__dirname}/page.ts`], bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2020' });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><title>bench</title>');
+    await page.addScriptTag({ content: bundle.outputFiles[0].text });
+    return await page.evaluate(
+      (wasm) => (globalThis as unknown as { runBench: (wasm: string) => Promise<Figures> }).runBench(wasm),
+      mp3Wasm.toString('base64'),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+const cell = (n: number | undefined, unit: string) => (n === undefined ? '-' : `${n.toFixed(unit === 'x' ? 1 : 0)}${unit}`).padStart(12);
+const ROADS: Record<Road, string> = { wasm: 'WebAssembly', js: 'JS (fallback)' };
 
 async function main(): Promise<void> {
-  console.log(`Node ${process.version}; figures of this machine, best of 3\n`);
-  line('', 'measured', 'goal');
-
-  const wasm = wasmMp3Encoder(await compileMp3Wasm(readFileSync(require.resolve('wasm-media-encoders/wasm/mp3'))));
-  const roads: [string, Mp3Encode, number | null][] = [
-    ['WebAssembly', wasm, 100],
-    ['JS port (fallback)', encodeMp3, null],
-  ];
-  for (const [road, encode, monoGoal] of roads) {
-    for (const channels of [1, 2]) {
-      const pcm = audio(channels);
-      const best = Math.max(...[await realTimeFactor(encode, pcm), await realTimeFactor(encode, pcm), await realTimeFactor(encode, pcm)]);
-      const goal = channels === 1 && monoGoal ? `>= ${monoGoal}x real time (web road)` : '-';
-      line(`MP3 128 kbps, ${channels === 1 ? 'mono  ' : 'stereo'}, ${road}`, `${fmt(best)}x real time`, goal);
+  const node = await nodeFigures();
+  const browser = await chromiumFigures();
+  const web = typeof browser === 'string' ? undefined : browser;
+  console.log(`Figures of this machine (best of 3): Node ${process.version}; Chromium ${web ? 'headless' : `not run (${browser})`}\n`);
+  console.log(`${''.padEnd(34)}${'Node'.padStart(12)}${'Chromium'.padStart(12)}   goal (web road)`);
+  for (const road of ['wasm', 'js'] as const) {
+    for (const channels of ['mono', 'stereo'] as const) {
+      const goal = road === 'wasm' && channels === 'mono' ? '>= 100x real time' : '-';
+      console.log(`${`MP3 60 s 128 kbps ${channels}, ${ROADS[road]}`.padEnd(34)}${cell(node.figures.mp3[road][channels], 'x')}${cell(web?.mp3[road][channels], 'x')}   ${goal}`);
     }
   }
-
-  const bytes = new Uint8Array(MD5_MIB * MIB);
-  for (let i = 0; i < bytes.length; i += 4096) bytes[i] = i & 255;
-  // The browser layer reads a blob a slice at a time (fetching a blob address hands the same blob over).
-  const blob = new Blob([bytes]);
-  for (const [road, goal] of [
-    ['wasm', '>= 400 MiB/s (web road)'],
-    ['js', '-'],
-  ] as const) {
-    let best = 0;
-    let growth = 0;
-    for (let run = 0; run < 3; run++) {
-      const hasher = await webMd5Loaders[road]();
-      const started = performance.now();
-      const measured = await withPeakMemory(() => blobMd5(blob, hasher));
-      best = Math.max(best, MD5_MIB / ((performance.now() - started) / 1000));
-      growth = Math.max(growth, measured.growth);
-    }
-    line(`MD5 of ${MD5_MIB} MiB, ${road === 'wasm' ? 'WebAssembly' : 'JS (fallback)'}`, `${fmt(best, 0)} MiB/s`, goal);
-    line('  peak memory growth', `${fmt(growth / MIB)} MiB`, 'bounded (a few chunks of 2 MiB)');
+  for (const road of ['wasm', 'js'] as const) {
+    const goal = road === 'wasm' ? '>= 400 MiB/s' : '-';
+    console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, ${ROADS[road]}`.padEnd(34)}${cell(node.figures.md5[road], '')}${cell(web?.md5[road], '')}   ${goal}`);
+    console.log(`${'  peak memory growth, MiB'.padEnd(34)}${cell(node.growth[road] / MIB, '')}${cell(undefined, '')}   bounded`);
   }
 }
 

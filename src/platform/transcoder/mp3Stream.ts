@@ -18,7 +18,14 @@ export interface PcmAudio {
  */
 export type Mp3Encode = (pcm: PcmAudio, write: (bytes: Uint8Array) => void | Promise<void>) => Promise<void>;
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+type YieldingScheduler = { yield?: () => Promise<void> };
+
+/** Lets the app draw and take input: the browser's own yield where it has one (a timer is held back after a few in a row). */
+function pause(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
 
 /** A check to await between pieces of work: it pauses once a slice of time has passed, so the app stays responsive. */
 export function slicer(sliceMs = SLICE_MS): () => Promise<void> {
