@@ -10,6 +10,7 @@ import { URL as NodeURL } from 'node:url';
 
 import { encodeMp3 } from '../../platform/transcoder/mp3Encoder';
 import { webMp3Loaders } from '../../platform/transcoder/mp3Roads';
+import { WEB_ASSEMBLY_ROADS, useWebAssemblyRoad } from '../../testing/webAssemblyRoads';
 import { transformAacToMp3, Mp3Messages } from '../mediaConvert';
 
 jest.mock('../../platform/transcoder', () => jest.requireActual('../../platform/transcoder/index.web'));
@@ -129,20 +130,8 @@ describe('transformAacToMp3', () => {
     ['mono at 16000 Hz', 16000, [523], true],
   ] as const;
   // A browser without WebAssembly takes the JS port.
-  const roads = [
-    ['wasm', true],
-    ['js', false],
-  ] as const;
-
-  describe.each(roads)('on the %s road', (road, withWasm) => {
-    const wasm = globalThis.WebAssembly;
-    beforeEach(() => {
-      if (!withWasm) delete (globalThis as { WebAssembly?: unknown }).WebAssembly;
-    });
-    afterEach(() => {
-      globalThis.WebAssembly = wasm;
-      jest.restoreAllMocks();
-    });
+  describe.each(WEB_ASSEMBLY_ROADS)('on the %s road', (road, withWasm) => {
+    useWebAssemblyRoad(withWasm);
 
     it.each(cases)('%s: names the file, writes whole layer III frames of the right length, and gives the MD5 of those bytes', async (_case, rate, freqs, mono) => {
       const loads = { wasm: jest.spyOn(webMp3Loaders, 'wasm'), js: jest.spyOn(webMp3Loaders, 'js') };

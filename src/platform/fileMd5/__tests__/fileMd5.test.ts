@@ -10,6 +10,7 @@ import { fileMd5 as nativeFileMd5 } from '../index';
 // eslint-disable-next-line import/no-duplicates
 import { fileMd5 as webFileMd5 } from '../index.web';
 import { MD5_CHUNK_BYTES } from '../md5Chunks';
+import { WEB_ASSEMBLY_ROADS, useWebAssemblyRoad } from '../../../testing/webAssemblyRoads';
 import { webMd5Loaders } from '../md5Roads';
 
 // A file of the phone's file system: its platform digest (when the test gives one) and an open handle.
@@ -90,24 +91,15 @@ describe('file MD5 on the phone', () => {
 });
 
 // A browser without WebAssembly takes the pure-JS digest.
-describe.each([
-  ['wasm', true],
-  ['js', false],
-] as const)('file MD5 in the browser on the %s road', (road, withWasm) => {
-  const wasm = globalThis.WebAssembly;
-  beforeEach(() => {
-    if (!withWasm) delete (globalThis as { WebAssembly?: unknown }).WebAssembly;
-  });
-  afterEach(() => {
-    globalThis.WebAssembly = wasm;
-    jest.restoreAllMocks();
-  });
+describe.each(WEB_ASSEMBLY_ROADS)('file MD5 in the browser on the %s road', (road, withWasm) => {
+  useWebAssemblyRoad(withWasm);
 
   it.each(SIZES)('of %i bytes is the digest of the bytes', async (size) => {
     const loads = { wasm: jest.spyOn(webMd5Loaders, 'wasm'), js: jest.spyOn(webMd5Loaders, 'js') };
     const bytes = new Uint8Array(randomBytes(size));
     const uri = URL.createObjectURL(new Blob([bytes]));
     await expect(webFileMd5(uri)).resolves.toBe(md5(bytes));
+    expect(loads.wasm).toHaveBeenCalledTimes(withWasm ? 1 : 0);
     expect(loads.js).toHaveBeenCalledTimes(road === 'js' ? 1 : 0);
   });
 
