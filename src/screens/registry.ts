@@ -24,6 +24,9 @@ import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
+import { SelectClass } from './select/SelectClass';
+import { SelectMultiple } from './select/SelectMultiple';
+import { SelectStudent } from './select/SelectStudent';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -54,4 +57,7 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  SelectStudent,
+  SelectClass,
+  SelectMultiple,
 };

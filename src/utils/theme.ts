@@ -10,6 +10,32 @@ export const color = {
   p3: '#96BDEA',
   p4: '#F7F8FC',
   p5: '#DDE9F6',
+  /** Cards and boxes on a tinted page. */
+  white: '#FFFFFF',
+  /** Secondary text beside a main text (a student's class). */
+  textGrey: '#808080',
+  /** Placeholder of the search box. */
+  placeholderDark: '#4B4B4B',
+  /** The teal divider of the search box. */
+  accentTeal: '#00B8BD',
+  /** Shadows of cards. */
+  shadow: '#999999',
+  /** Titles of news cards and articles. */
+  textTitle: '#333A47',
+  /** Summaries and counters of news cards. */
+  textBody: '#545C6B',
+  /** The time and view count of an article. */
+  textMeta: '#9AA4B3',
+  /** The empty-state text. */
+  textEmpty: '#BFBFBF',
+  /** Hairlines above footers. */
+  border: '#EEEEEE',
+  /** Background of the news space. */
+  pageGrey: '#F8F8F8',
+  /** The unread dot. */
+  unreadDot: '#EA5231',
+  /** Main text. */
+  textMain: '#000000',
   g1: ['#276AAD', '#DDE9F6'] as const,
   g2: ['#276AAD', '#FFFFFF'] as const,
 } as const;
