@@ -3,6 +3,7 @@ import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
+import * as news from './news';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
 import * as version from './version';
@@ -16,6 +17,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   login.register,
   home.register,
   basicStudent.register,
+  news.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -24,6 +24,9 @@ import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
+import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
+import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
+import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
@@ -60,4 +63,7 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   SelectStudent,
   SelectClass,
   SelectMultiple,
+  AdvertisingInfoList,
+  AdvertisingInfoTopicList,
+  AdvertisingInfoDetail,
 };
