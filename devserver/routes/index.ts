@@ -3,6 +3,7 @@ import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
+import * as message from './message';
 import * as news from './news';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
@@ -18,6 +19,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   home.register,
   basicStudent.register,
   news.register,
+  message.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -27,6 +27,7 @@ import { Web } from './web/Web';
 import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
 import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
 import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
+import { Message } from './message/Message';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
@@ -66,4 +67,5 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   AdvertisingInfoList,
   AdvertisingInfoTopicList,
   AdvertisingInfoDetail,
+  Message,
 };
