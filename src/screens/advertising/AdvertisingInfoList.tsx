@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultPagination } from '../../api/AppConstants';
 import { advertisingThemeApi, type AdvertisingThemeRecord } from '../../api/advertisingThemeApi';
 import { List } from '../../components/list/List';
+import { pagedListProps } from '../../components/list/pagedListProps';
 import { PageContainer } from '../../components/PageContainer';
 import { useListRequest, type ListFields } from '../../hooks/useListRequest';
 import type { ScreenProps } from '../../navigation/types';
@@ -34,14 +35,7 @@ export function AdvertisingInfoList({ navigation, route }: ScreenProps<Advertisi
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <AdvertisingThemeListItem item={item} />}
         ItemSeparatorComponent={Gap}
-        loading={list.loading}
-        pulling={list.pulling}
-        isLast={list.isLast}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
-        shouldRenderFooter
-        shouldRenderEmpty
+        {...pagedListProps(list)}
       />
     </PageContainer>
   );

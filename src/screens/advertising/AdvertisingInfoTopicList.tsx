@@ -6,6 +6,7 @@ import { advertisingInfoApi, type AdvertisingInfoRecord } from '../../api/advert
 import { ResultCode } from '../../api/ResultCode';
 import type { Id } from '../../api/types';
 import { List } from '../../components/list/List';
+import { pagedListProps } from '../../components/list/pagedListProps';
 import { NavBar } from '../../components/NavBar';
 import { PageContainer } from '../../components/PageContainer';
 import { useListRequest, type ListFields } from '../../hooks/useListRequest';
@@ -76,14 +77,7 @@ export function AdvertisingInfoTopicList({ navigation, route }: ScreenProps<Adve
           renderItem={({ item }) => <AdvertisingInfoListItem item={item} navigation={navigation} onUpdate={refreshOne} />}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}
-          loading={list.loading}
-          pulling={list.pulling}
-          isLast={list.isLast}
-          refreshing={list.refreshing}
-          onRefresh={list.onRefresh}
-          onEndReached={list.onEndReached}
-          shouldRenderFooter
-          shouldRenderEmpty
+          {...pagedListProps(list)}
         />
       </View>
     </PageContainer>

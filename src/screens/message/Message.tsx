@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MessageStatusPickerList } from '../../api/AppConstants';
 import { ResultCode } from '../../api/ResultCode';
 import { Form } from '../../components/form/Form';
 import type { FormFieldItem } from '../../components/form/FormFieldItem';
 import { List } from '../../components/list/List';
+import { pagedListProps } from '../../components/list/pagedListProps';
 import { NavTextRight } from '../../components/NavTextRight';
 import { PageContainer } from '../../components/PageContainer';
 import { useListRequest } from '../../hooks/useListRequest';
@@ -62,28 +63,22 @@ export function Message({ navigation }: ScreenProps<MessageParams>) {
       style={styles.page}
       testID="screen-Message"
     >
-      <Form
-        navigation={navigation}
-        data={filterFields}
-        model={model}
-        onChange={(next) => setParams({ ...params, ...next })}
-        onClear={() => setParams(withoutReadFilter(params))}
-        style={styles.filter}
-      />
+      <View style={styles.filter}>
+        <Form
+          navigation={navigation}
+          data={filterFields}
+          model={model}
+          onChange={(next) => setParams({ ...params, ...next })}
+          onClear={() => setParams(withoutReadFilter(params))}
+        />
+      </View>
       <List<MessageRecord>
         testID="message-list"
         data={list.list}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <MessageListItem item={item} onPress={() => open(item)} />}
         contentContainerStyle={styles.list}
-        loading={list.loading}
-        pulling={list.pulling}
-        isLast={list.isLast}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
-        shouldRenderFooter
-        shouldRenderEmpty
+        {...pagedListProps(list)}
       />
     </PageContainer>
   );
@@ -92,6 +87,6 @@ export function Message({ navigation }: ScreenProps<MessageParams>) {
 const styles = StyleSheet.create({
   page: { backgroundColor: color.p4 },
   readAll: font({ fontSize: getW(13), color: color.p2 }),
-  filter: { marginHorizontal: getW(16), marginBottom: getW(10) },
+  filter: { paddingHorizontal: getW(16), marginBottom: getW(10) },
   list: { paddingBottom: getW(6) },
 });

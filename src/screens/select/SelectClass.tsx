@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { SelectClassParams } from '../../api/BasicStudentApi';
 import { classAttendanceApi } from '../../api/classAttendanceApi';
@@ -9,9 +9,7 @@ import { List } from '../../components/list/List';
 import { PageContainer } from '../../components/PageContainer';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
-import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
-import { CONFIRM_BAND_SPACE, SelectConfirmButton } from './SelectConfirmButton';
+import { SelectConfirmButton, selectStyles } from './SelectConfirmButton';
 import { classRowsOf, isRowChosen } from './selection';
 import { SelectRow } from './SelectRow';
 import { useRowChoice } from './useRowChoice';
@@ -40,29 +38,23 @@ export function SelectClass({ navigation, route }: ScreenProps<SelectClassParams
   }, [termId, gradeId]);
 
   return (
-    <PageContainer navBarProps={{ title: '选择班级', navigation }} hideBgColor style={styles.page} testID="screen-SelectClass">
+    <PageContainer navBarProps={{ title: '选择班级', navigation }} hideBgColor style={selectStyles.page} testID="screen-SelectClass">
       <List<SubjectClassRow>
         data={rows}
         keyExtractor={(row) => String(row.classId)}
         renderItem={({ item }) => (
           <SelectRow chosen={isRowChosen(chosen, item, 'classId')} onPress={() => tap(item)} testID={`select-class-${item.classId}`}>
-            <Text style={styles.text}>{`${item.gradeName ?? ''}${item.className ?? ''}`}</Text>
+            <Text style={selectStyles.text}>{`${item.gradeName ?? ''}${item.className ?? ''}`}</Text>
           </SelectRow>
         )}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={selectStyles.content}
       />
       <SelectConfirmButton
-        onPress={() => {
+        navigation={navigation}
+        onConfirm={() => {
           onConfirm?.(chosen);
-          navigation.goBack();
         }}
       />
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color.p4 },
-  content: { paddingTop: getW(10), paddingBottom: CONFIRM_BAND_SPACE },
-  text: font({ fontSize: getW(16), color: color.textMain }),
-});

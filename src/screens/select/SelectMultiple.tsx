@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { SelectMultipleParams } from '../../api/BasicStudentApi';
 import { List } from '../../components/list/List';
 import { PageContainer } from '../../components/PageContainer';
 import { useResettableState } from '../../hooks/useResettableState';
 import type { ScreenProps } from '../../navigation/types';
-import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { CONFIRM_BAND_SPACE, SelectConfirmButton } from './SelectConfirmButton';
+import { SelectConfirmButton, selectStyles } from './SelectConfirmButton';
 import { buildDisplayOptions, isOptionChosen, limitMessage, multipleResult, tapOption, type DisplayOption } from './selection';
 import { SelectRow } from './SelectRow';
 
@@ -33,33 +31,27 @@ export function SelectMultiple({ navigation, route }: ScreenProps<SelectMultiple
   };
 
   return (
-    <PageContainer navBarProps={{ title, navigation }} hideBgColor style={styles.page} testID="screen-SelectMultiple">
+    <PageContainer navBarProps={{ title, navigation }} hideBgColor style={selectStyles.page} testID="screen-SelectMultiple">
       <List<DisplayOption>
         data={display}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <SelectRow chosen={isOptionChosen(chosen, item)} onPress={() => tap(item)} testID={`select-option-${index}`}>
-            <Text style={styles.text}>{String(item.label ?? '')}</Text>
+            <Text style={selectStyles.text}>{String(item.label ?? '')}</Text>
           </SelectRow>
         )}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={selectStyles.content}
         isLast={display.length > 0}
         shouldRenderFooter
         shouldRenderEmpty
       />
       <SelectConfirmButton
-        onPress={() => {
+        navigation={navigation}
+        onConfirm={() => {
           const { result, records } = multipleResult(chosen, options, valueField, multiple);
           onConfirm?.(result, records);
-          navigation.goBack();
         }}
       />
     </PageContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: color.p4 },
-  content: { paddingTop: getW(10), paddingBottom: CONFIRM_BAND_SPACE },
-  text: font({ fontSize: getW(16), color: color.textMain }),
-});

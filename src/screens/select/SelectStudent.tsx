@@ -1,15 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BasicStudentApi, type BasicStudent, type SelectStudentParams } from '../../api/BasicStudentApi';
 import { List } from '../../components/list/List';
+import { pagedListProps } from '../../components/list/pagedListProps';
 import { PageContainer } from '../../components/PageContainer';
 import { SearchInput } from '../../components/search_input/SearchInput';
 import { useListRequest } from '../../hooks/useListRequest';
 import type { ScreenProps } from '../../navigation/types';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
-import { CONFIRM_BAND_SPACE, SelectConfirmButton } from './SelectConfirmButton';
+import { CONFIRM_BAND_SPACE, SelectConfirmButton, selectStyles } from './SelectConfirmButton';
 import { isRowChosen } from './selection';
 import { SelectRow } from './SelectRow';
 import { useRowChoice } from './useRowChoice';
@@ -26,10 +27,9 @@ export function SelectStudent({ navigation, route }: ScreenProps<SelectStudentPa
   const { setParams } = list;
 
   const search = useCallback((truename: string) => setParams({ truename }), [setParams]);
-  const contentStyle = useMemo(() => ({ paddingBottom: CONFIRM_BAND_SPACE }), []);
 
   return (
-    <PageContainer navBarProps={{ title: '选择学生', navigation }} hideBgColor style={styles.page} testID="screen-SelectStudent">
+    <PageContainer navBarProps={{ title: '选择学生', navigation }} hideBgColor style={selectStyles.page} testID="screen-SelectStudent">
       <SearchInput placeholder="输入学生姓名搜索" onConfirm={search} />
       <List<BasicStudent>
         testID="student-list"
@@ -37,27 +37,20 @@ export function SelectStudent({ navigation, route }: ScreenProps<SelectStudentPa
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
           <SelectRow chosen={isRowChosen(chosen, item, 'id')} onPress={() => tap(item)} testID={`select-student-${item.id}`}>
-            <Text style={styles.name}>
+            <Text style={selectStyles.text}>
               {item.truename}
               {NBSP2}
               <Text style={styles.klass}>{`${item.gradeName ?? ''}${item.className ?? ''}`}</Text>
             </Text>
           </SelectRow>
         )}
-        contentContainerStyle={contentStyle}
-        loading={list.loading}
-        pulling={list.pulling}
-        isLast={list.isLast}
-        refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
-        shouldRenderFooter
-        shouldRenderEmpty
+        contentContainerStyle={styles.content}
+        {...pagedListProps(list)}
       />
       <SelectConfirmButton
-        onPress={() => {
+        navigation={navigation}
+        onConfirm={() => {
           onConfirm?.(chosen);
-          navigation.goBack();
         }}
       />
     </PageContainer>
@@ -65,7 +58,6 @@ export function SelectStudent({ navigation, route }: ScreenProps<SelectStudentPa
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color.p4 },
-  name: font({ fontSize: getW(16), color: color.textMain }),
+  content: { paddingBottom: CONFIRM_BAND_SPACE },
   klass: font({ fontSize: getW(14), color: color.textGrey }),
 });

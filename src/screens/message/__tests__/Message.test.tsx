@@ -54,7 +54,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Lets the list's own batched updates run inside React's test scope. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 it('filters by read state and "清空" drops the filter from the next request', async () => {
   render(<TestApp />);
@@ -96,7 +97,8 @@ it('a tap opens the homework list first; a refused read keeps the dot', async ()
   // "一键已读" marks the shown rows without a reload.
   http.answer('/messageCenter/allRead', okReply(null));
   fireEvent.press(screen.getByText('一键已读'));
-  await waitFor(() => expect(screen.queryByTestId('message-dot-901')).toBeNull());
+  await settle();
+  expect(screen.queryByTestId('message-dot-901')).toBeNull();
   expect(http.to('/messageCenter/allRead')).toHaveLength(1);
   expect(http.to(LIST)).toHaveLength(1);
 }, 20_000);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeHttp, okReply, type FakeHttp } from '../../../testing/fakeHttp';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
@@ -36,7 +36,9 @@ it('searches by name, keeps the fixed fields, and confirms before going back', a
   fireEvent(screen.getByTestId('search-input-field'), 'submitEditing');
   fireEvent.changeText(screen.getByTestId('search-input-field'), '周');
   fireEvent(screen.getByTestId('search-input-field'), 'submitEditing');
-  await waitFor(() => expect(screen.queryByTestId('select-student-72')).toBeNull(), { timeout: 4000 });
+  // The list's own batched updates run on timers inside React's test scope.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(screen.queryByTestId('select-student-72')).toBeNull();
   expect(http.to(PATH).map((r) => r.data)).toEqual([
     { pageNo: 1, pageSize: 10, classIdList: [301] },
     { pageNo: 1, pageSize: 10, classIdList: [301], truename: '' },
