@@ -10,32 +10,31 @@ export const color = {
   p3: '#96BDEA',
   p4: '#F7F8FC',
   p5: '#DDE9F6',
-  /** Cards and boxes on a tinted page. */
-  white: '#FFFFFF',
-  /** Secondary text beside a main text (a student's class). */
-  textGrey: '#808080',
-  /** Placeholder of the search box. */
+  /** Cards, sheets and plain pages. */
+  surface: '#FFFFFF',
+  /** Near-white page background. */
+  pageBackground: '#F7F8FC',
+  /** Near-white of panels; the news space's page. */
+  panel: '#F8F8F8',
+  text: '#000000',
+  /** Dark slate of headings and card titles. */
+  textStrong: '#333A47',
+  /** Summaries and counters of news cards, the star label of an article. */
+  textSummary: '#545C6B',
+  /** Grey labels: a student's class beside the name, a message's time. */
+  textMuted: '#808080',
+  /** Slate grey of dates, hints and view counts. */
+  textSubtle: '#9AA4B3',
+  /** Placeholders and empty-state texts. */
+  placeholder: '#BFBFBF',
+  /** The placeholder of the search box, dark on white. */
   placeholderDark: '#4B4B4B',
-  /** The teal divider of the search box. */
-  accentTeal: '#00B8BD',
-  /** Shadows of cards. */
-  shadow: '#999999',
-  /** Titles of news cards and articles. */
-  textTitle: '#333A47',
-  /** Summaries and counters of news cards. */
-  textBody: '#545C6B',
-  /** The time and view count of an article. */
-  textMeta: '#9AA4B3',
-  /** The empty-state text. */
-  textEmpty: '#BFBFBF',
-  /** Hairlines above footers. */
-  border: '#EEEEEE',
-  /** Background of the news space. */
-  pageGrey: '#F8F8F8',
-  /** The unread dot. */
-  unreadDot: '#EA5231',
-  /** Main text. */
-  textMain: '#000000',
+  /** Forms' accent: the divider of the search box. */
+  formAccent: '#00B8BD',
+  /** Red of warnings, badges and the unread dot. */
+  danger: '#EA5231',
+  /** Light hairlines between rows and above footers. */
+  divider: '#E5E6EB',
   g1: ['#276AAD', '#DDE9F6'] as const,
   g2: ['#276AAD', '#FFFFFF'] as const,
 } as const;

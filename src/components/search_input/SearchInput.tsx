@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     marginBottom: getW(16),
     paddingHorizontal: getW(16),
     borderRadius: getW(9),
-    backgroundColor: color.white,
+    backgroundColor: color.surface,
   },
   icon: { width: getW(18), height: getW(18) },
-  divider: { width: getW(1), height: getW(18), marginHorizontal: getW(10), backgroundColor: color.accentTeal },
+  divider: { width: getW(1), height: getW(18), marginHorizontal: getW(10), backgroundColor: color.formAccent },
   field: { ...font({ fontSize: getW(15) }), flex: 1, minWidth: 0, height: '100%', padding: 0, outlineWidth: 0 },
 });

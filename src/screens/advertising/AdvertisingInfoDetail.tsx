@@ -59,7 +59,7 @@ export function AdvertisingInfoDetail({ navigation, route }: ScreenProps<Adverti
             <View style={[styles.web, { height }]} testID="article-content">
               <CustomWebview
                 webviewProps={{ source: { html: record.content } }}
-                webviewBackground={color.white}
+                webviewBackground={color.surface}
                 navigaton={navigation}
                 onHeight={(h) => setHeight(h + 1)}
               />
@@ -83,18 +83,18 @@ export function AdvertisingInfoDetail({ navigation, route }: ScreenProps<Adverti
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1, backgroundColor: color.surface },
   head: { padding: getW(15) },
-  title: font({ fontSize: getW(17), fontWeight: 'bold', color: color.textTitle }),
+  title: font({ fontSize: getW(17), fontWeight: 'bold', color: color.textStrong }),
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: getW(8) },
-  metaText: font({ fontSize: getW(12), color: color.textMeta }),
-  bar: { width: getW(0.7), height: getW(10), marginHorizontal: getW(6), backgroundColor: color.textMeta },
+  metaText: font({ fontSize: getW(12), color: color.textSubtle }),
+  bar: { width: getW(0.7), height: getW(10), marginHorizontal: getW(6), backgroundColor: color.textSubtle },
   web: { marginHorizontal: getW(16) },
   empty: { alignItems: 'center', marginTop: getW(120) },
   emptyPicture: { width: getW(200), height: getW(160) },
-  emptyText: { ...font({ fontSize: getW(14), color: color.textEmpty }), marginTop: getW(10) },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.border, backgroundColor: color.white },
+  emptyText: { ...font({ fontSize: getW(14), color: color.placeholder }), marginTop: getW(10) },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.divider, backgroundColor: color.surface },
   star: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: getW(50) },
   starIcon: { width: getW(20), height: getW(18), marginRight: getW(6) },
-  starText: font({ fontSize: getW(15), color: color.textBody }),
+  starText: font({ fontSize: getW(15), color: color.textSummary }),
 });

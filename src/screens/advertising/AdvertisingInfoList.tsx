@@ -47,7 +47,7 @@ export function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color.pageGrey },
+  page: { backgroundColor: color.panel },
   list: { padding: getW(15) },
   gap: { height: getW(10) },
 });

@@ -85,8 +85,8 @@ export function Message({ navigation }: ScreenProps<MessageParams>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: color.p4 },
-  readAll: font({ fontSize: getW(13), color: color.p2 }),
+  page: { backgroundColor: color.pageBackground },
+  readAll: font({ fontSize: getW(13), color: color.danger }),
   filter: { paddingHorizontal: getW(16), marginBottom: getW(10) },
   list: { paddingBottom: getW(6) },
 });

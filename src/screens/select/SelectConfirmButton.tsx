@@ -33,7 +33,7 @@ export function SelectConfirmButton({ navigation, onConfirm }: SelectConfirmButt
 
 /** The page, list and row text of the selection screens. */
 export const selectStyles = StyleSheet.create({
-  page: { backgroundColor: color.p4 },
+  page: { backgroundColor: color.pageBackground },
   content: { paddingTop: getW(10), paddingBottom: CONFIRM_BAND_SPACE },
-  text: font({ fontSize: getW(16), color: color.textMain }),
+  text: font({ fontSize: getW(16), color: color.text }),
 });

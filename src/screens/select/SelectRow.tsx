@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: getW(15),
     paddingHorizontal: getW(12),
     borderRadius: getW(8),
-    backgroundColor: color.white,
+    backgroundColor: color.surface,
   },
   text: { flex: 1, marginRight: getW(8) },
   check: { width: getW(16), height: getW(16) },

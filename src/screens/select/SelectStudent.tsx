@@ -59,5 +59,5 @@ export function SelectStudent({ navigation, route }: ScreenProps<SelectStudentPa
 
 const styles = StyleSheet.create({
   content: { paddingBottom: CONFIRM_BAND_SPACE },
-  klass: font({ fontSize: getW(14), color: color.textGrey }),
+  klass: font({ fontSize: getW(14), color: color.textMuted }),
 });
