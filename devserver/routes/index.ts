@@ -1,7 +1,10 @@
 import type { ApiRouter } from '../router';
 import * as attendance from './attendance';
+import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
+import * as message from './message';
+import * as news from './news';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
 import * as version from './version';
@@ -14,6 +17,9 @@ const modules: ((api: ApiRouter) => void)[] = [
   upload.register,
   login.register,
   home.register,
+  basicStudent.register,
+  news.register,
+  message.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -24,6 +24,13 @@ import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
+import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
+import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
+import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
+import { Message } from './message/Message';
+import { SelectClass } from './select/SelectClass';
+import { SelectMultiple } from './select/SelectMultiple';
+import { SelectStudent } from './select/SelectStudent';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -55,4 +62,11 @@ export const Screens: ScreenTable = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  SelectStudent,
+  SelectClass,
+  SelectMultiple,
+  AdvertisingInfoList,
+  AdvertisingInfoTopicList,
+  AdvertisingInfoDetail,
+  Message,
 };

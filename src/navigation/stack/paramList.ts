@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
+import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
+import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
 import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
@@ -15,6 +18,9 @@ import type { ModalPopupParams } from '../../screens/modal/modal_popup/ModalPopu
 import type { ModalPopupByFooterParams } from '../../screens/modal/modal_popup_by_footer/ModalPopupByFooter';
 import type { ModalProtocolParams } from '../../screens/modal/modal_protocol/ModalProtocol';
 import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToast';
+import type { SelectClassParams } from '../../screens/select/SelectClass';
+import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
+import type { SelectStudentParams } from '../../screens/select/SelectStudent';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
 
@@ -50,16 +56,16 @@ export type StackParams = {
   CloseAccount: undefined;
   CloseAccountSuccessModal: undefined;
   BootScreen: undefined;
-  SelectStudent: undefined;
-  SelectClass: undefined;
-  SelectMultiple: undefined;
+  SelectStudent: SelectStudentParams | undefined;
+  SelectClass: SelectClassParams | undefined;
+  SelectMultiple: SelectMultipleParams | undefined;
   ZivezWorkspaceMine: undefined;
   ZezadUzurudezaZoza: undefined;
   ZivezWorkspaceForm: undefined;
   ZivezWorkspaceDetail: undefined;
-  AdvertisingInfoList: undefined;
-  AdvertisingInfoTopicList: PendingParams;
-  AdvertisingInfoDetail: PendingParams;
+  AdvertisingInfoList: AdvertisingInfoListParams | undefined;
+  AdvertisingInfoTopicList: AdvertisingInfoTopicListParams;
+  AdvertisingInfoDetail: AdvertisingInfoDetailParams;
   ClassAttendanceList: undefined;
   NewClassAttendance: undefined;
   ClassAttendanceMultiple: undefined;
