@@ -12,4 +12,11 @@ module.exports = defineConfig([
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.*', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The package's root module brings every icon set's glyph map into the bundle.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: 'Import the one icon set, e.g. @expo/vector-icons/Ionicons.' }] }],
+    },
+  },
 ]);
