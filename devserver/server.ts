@@ -10,7 +10,7 @@ import { ApiError, fail, isEnvelope, ok, RetCode } from './envelope';
 import { rawHandlers, readBody } from './raw';
 import { ApiRouter, type Method } from './router';
 import { registerRoutes } from './routes';
-import { fileUnder, sendFile } from './static';
+import { fileUnder, sendBuildFile, sendFile } from './static';
 import { freshState, openSession, type DevState, type Fault } from './state';
 
 export interface DevServerOptions {
@@ -141,10 +141,10 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         if (page) return sendFile(res, page);
         if (options.webRoot) {
           const file = fileUnder(options.webRoot, url.pathname === '/' ? '/index.html' : url.pathname);
-          if (file) return sendFile(res, file);
+          if (file) return sendBuildFile(req, res, file);
           // The app keeps no URL routes: every other page address gets the app.
           const index = fileUnder(options.webRoot, '/index.html');
-          if (index && !url.pathname.includes('.')) return sendFile(res, index);
+          if (index && !url.pathname.includes('.')) return sendBuildFile(req, res, index);
         }
       }
       sendJson(res, 404, { error: 'not found', path: url.pathname });
