@@ -21,4 +21,12 @@ function resolveRequest(context, moduleName, platform) {
 
 config.resolver.resolveRequest = resolveRequest;
 
+// A module runs when its import is first used, not when the importing module
+// loads: a start runs only the code of the screens it shows.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
