@@ -16,8 +16,12 @@ test.describe('chart page', () => {
       elsewhere.push(url);
       return route.abort();
     });
-    // The start screens read no page library.
+    // The start screens read no page library; the app's script arrives compressed and cached for good.
+    const entry = page.waitForResponse((response) => /\/_expo\/static\/js\/web\/.+\.js$/.test(response.url()));
     await openApp(page);
+    const entryHeaders = (await entry).headers();
+    expect(entryHeaders['content-encoding']).toMatch(/^(br|gzip)$/);
+    expect(entryHeaders['cache-control']).toContain('immutable');
     await expect(page.getByText('跳过', { exact: false })).toBeVisible();
     expect(libraryReads).toEqual([]);
     const library = await page.evaluate(() => (window as unknown as { __tavrel: { loadPageLib: (n: string) => Promise<string> } }).__tavrel.loadPageLib('echarts'));
