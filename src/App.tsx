@@ -6,13 +6,16 @@ import { ToastHost } from './components/toast/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { SystemAlertHost } from './platform/systemAlert';
 import { rootStore, RootStoreProvider } from './store';
+import { initialSafeArea } from './utils/initialSafeArea';
+
+const initialMetrics = initialSafeArea();
 
 /** The root view: the store provider, the navigator, and the overlays of toasts and system alerts. */
 export default function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppNavigator />
           <ToastHost />
           <SystemAlertHost />
