@@ -12,6 +12,31 @@ export const color = {
   p5: '#DDE9F6',
   g1: ['#276AAD', '#DDE9F6'] as const,
   g2: ['#276AAD', '#FFFFFF'] as const,
+  /** The class-record screens' accent: chosen values, the rate ring, add buttons. */
+  accent: '#00B8BD',
+  /** The unfilled part of the rate ring. */
+  accentPale: '#D2F2F3',
+  /** The two dots of a session card's title mark. */
+  markTeal: '#15B8BC',
+  markBlue: '#1080EC',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Body text on white. */
+  textDark: '#333333',
+  /** Empty fields and secondary text. */
+  textMuted: '#777777',
+  /** Hints and empty states. */
+  textHint: '#999999',
+  /** Thin rules between parts of a card. */
+  ruleLight: '#EEEEEE',
+  /** A name tag's ground. */
+  tagGround: '#FBFBFB',
+  /** The swipe actions' ground: black at half opacity. */
+  actionGround: 'rgba(0, 0, 0, 0.5)',
+  /** A student tile's ground. */
+  tileGround: '#F5F7FA',
+  /** The success bar of an evaluation. */
+  bannerOrange: '#FF8D4D',
 } as const;
 
 export const fontSize = { s25: 25, s20: 20, s18: 18, s16: 16, s14: 14, s12: 12, s10: 10 } as const;
