@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
+import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
 import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
@@ -54,4 +55,5 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  ClassAttendanceList,
 };
