@@ -4,6 +4,7 @@ import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
 import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
+import { NewClassAttendance } from './class_attendance/NewClassAttendance';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
 import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
@@ -56,4 +57,5 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalAlbum,
   ModalCamera,
   ClassAttendanceList,
+  NewClassAttendance,
 };

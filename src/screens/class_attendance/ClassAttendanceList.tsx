@@ -118,6 +118,7 @@ export const ClassAttendanceList = observer(function ClassAttendanceList({ navig
   ];
 
   const swipes = !isStudent && tab === 'report';
+  const termSet = query.termId !== '' && query.termId !== undefined && query.termId !== null;
 
   const renderOperate = (row: classAttendance) => (
     <View style={listStyles.operateWrapper}>
@@ -233,8 +234,13 @@ export const ClassAttendanceList = observer(function ClassAttendanceList({ navig
         shouldRenderFooter
         shouldRenderEmpty={!action.loading && list.pagination.total === 0}
         refreshing={list.refreshing}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
+        onRefresh={() => {
+          if (termSet) list.onRefresh();
+        }}
+        onEndReached={() => {
+          // Nothing to page before a term is chosen or while page 1 is still on its way.
+          if (termSet && !list.loading) list.onEndReached();
+        }}
       />
       </View>
       {swipes ? (
