@@ -91,7 +91,7 @@ test.describe('class attendance', () => {
     await expect(page.getByTestId('session-summary')).toContainText('班级学生3人，出勤率66.67%');
     await expect(page.getByTestId('session-summary')).toContainText('请假0人，迟到0人，早退1人，旷课0人;');
     await expect(page.getByTestId('session-submit')).toHaveCount(0);
-    await page.getByTestId('nav-back').click();
+    await page.getByTestId('screen-NewClassAttendance').getByTestId('nav-back').click();
     await expect(page.getByTestId('screen-ClassAttendanceList')).toBeVisible();
 
     await swipeLeft(page, page.getByTestId('attendance-row-5012'), 130);

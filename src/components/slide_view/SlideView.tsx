@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getW } from '../../utils/screen';
+import { afterDragProps } from './afterDrag';
 import { offsetAfterMove, openWidth, releaseTarget, takesGesture } from './slideRules';
 
 /** Parameters of the swipe row. */
@@ -52,6 +53,7 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
   const offset = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
   const start = useRef(0);
+  const dragged = useRef(false);
   const [measured, setMeasured] = useState(0);
   const measuredOnce = useRef(false);
 
@@ -81,6 +83,7 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => settings.current.open > 0 && takesGesture(g.dx, g.dy),
       onPanResponderGrant: () => {
+        dragged.current = true;
         offset.stopAnimation();
         start.current = current.current;
       },
@@ -103,7 +106,16 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
   return (
     <View style={[styles.outer, p.style]} testID={p.testID}>
       <Animated.View style={[styles.row, p.animStyle, { transform: [{ translateX }] }]} {...responder.panHandlers}>
-        <View style={[styles.content, p.wrapperStyle]}>{p.children}</View>
+        <View
+          style={[styles.content, p.wrapperStyle]}
+          onStartShouldSetResponderCapture={() => {
+            dragged.current = false;
+            return false;
+          }}
+          {...afterDragProps(dragged)}
+        >
+          {p.children}
+        </View>
         <View style={[styles.operate, p.operateStyle]} onLayout={onOperateLayout}>
           {p.renderOperate?.()}
         </View>
