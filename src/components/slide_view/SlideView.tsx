@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { afterDragProps } from './afterDrag';
 import { offsetAfterMove, openWidth, releaseTarget, takesGesture } from './slideRules';
 
 /** Parameters of the swipe row. */
@@ -53,7 +52,8 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
   const offset = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
   const start = useRef(0);
-  const dragged = useRef(false);
+  // While a drag runs, and until the tap that ends it has passed, the content takes no presses.
+  const [dragging, setDragging] = useState(false);
   const [measured, setMeasured] = useState(0);
   const measuredOnce = useRef(false);
 
@@ -79,11 +79,14 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
   }));
 
   const responder = useMemo(() => {
-    const release = () => animateRef.current(releaseTarget(current.current, settings.current.open));
+    const release = () => {
+      animateRef.current(releaseTarget(current.current, settings.current.open));
+      setTimeout(() => setDragging(false), 0);
+    };
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => settings.current.open > 0 && takesGesture(g.dx, g.dy),
       onPanResponderGrant: () => {
-        dragged.current = true;
+        setDragging(true);
         offset.stopAnimation();
         start.current = current.current;
       },
@@ -106,14 +109,7 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
   return (
     <View style={[styles.outer, p.style]} testID={p.testID}>
       <Animated.View style={[styles.row, p.animStyle, { transform: [{ translateX }] }]} {...responder.panHandlers}>
-        <View
-          style={[styles.content, p.wrapperStyle]}
-          onStartShouldSetResponderCapture={() => {
-            dragged.current = false;
-            return false;
-          }}
-          {...afterDragProps(dragged)}
-        >
+        <View style={[styles.content, p.wrapperStyle]} pointerEvents={dragging ? 'none' : 'auto'}>
           {p.children}
         </View>
         <View style={[styles.operate, p.operateStyle]} onLayout={onOperateLayout}>
