@@ -97,6 +97,8 @@ test.describe('class attendance', () => {
     await swipeLeft(page, page.getByTestId('attendance-row-5012'), 130);
     await page.getByTestId('attendance-edit-5012').click();
     await expect(page.getByTestId('session-summary')).toContainText('出勤率66.67%');
+    // The class information joins the record a moment after the students; the tiles wait for it.
+    await expect(page.getByTestId('session-card')).toContainText('四年级1班');
     // 吴雨桐 came late instead of being present.
     await page.getByTestId('student-tile-40101').click();
     await choose(page, '迟到');
