@@ -1,3 +1,4 @@
+import type { CreateAttendanceBody } from '../../api/classAttendanceTypes';
 import type { Id } from '../../api/types';
 
 /** An evaluation indicator; `property` "1" is a bonus item, "2" a deduction item. */
@@ -37,14 +38,8 @@ export interface AementStatisticsRow {
   [key: string]: unknown;
 }
 
-/** An evaluation as the class session screen sends it. */
-export interface CreateAementBody {
-  classDate: string;
-  classId: Id;
-  subjectId: Id;
-  termId: Id;
-  yearId: Id;
-  gradeId: Id;
+/** An evaluation as the class session screen sends it: the session's class information, the indicator and the students. */
+export interface CreateAementBody extends Omit<CreateAttendanceBody, 'details'> {
   indicatorId: Id;
   /** The evaluated students' `userId`s. */
   studentIds: Id[];
