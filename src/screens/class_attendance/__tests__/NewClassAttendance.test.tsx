@@ -38,9 +38,13 @@ test('a recorded session shows its students at once and its class information 26
 });
 
 test('leaving before the merge clears its timer', async () => {
+  const set = jest.spyOn(global, 'setTimeout');
+  const clear = jest.spyOn(global, 'clearTimeout');
   const view = open();
   await act(async () => undefined);
-  const pending = jest.getTimerCount();
+  const merge = set.mock.calls.findIndex(([, ms]) => ms === 260);
+  expect(merge).toBeGreaterThanOrEqual(0);
+  const id = set.mock.results[merge].value as unknown;
   view.unmount();
-  expect(jest.getTimerCount()).toBe(pending - 1);
+  expect(clear.mock.calls.some(([cleared]) => cleared === id)).toBe(true);
 });
