@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { ApiReply } from '../../../api/types';
+
 import { fakeHttp, okReply, pageOf, type FakeHttp } from '../../../testing/fakeHttp';
 import { renderStack } from '../../../testing/renderStack';
 
@@ -47,4 +49,17 @@ test('leaving before the merge clears its timer', async () => {
   const id = set.mock.results[merge].value as unknown;
   view.unmount();
   expect(clear.mock.calls.some(([cleared]) => cleared === id)).toBe(true);
+});
+
+test('the open class-information sheet redraws from the latest content the screen sends', async () => {
+  let releaseTerms: (reply: ApiReply<unknown>) => void = () => undefined;
+  http.answer('/term/termList', () => new Promise((resolve) => (releaseTerms = resolve)));
+  renderStack({ initialRoute: 'NewClassAttendance', initialParams: { title: '课堂考勤', pageType: 'added', form: 'ClassAttendanceList' } });
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByText('选择课堂信息')).toBeTruthy();
+  expect(screen.getByTestId('class-info-sheet')).toBeTruthy();
+  expect(screen.queryByText('2025-2026 下学期')).toBeNull();
+
+  await act(async () => releaseTerms(pageOf([term])));
+  expect(screen.getByText('2025-2026 下学期')).toBeTruthy();
 });
