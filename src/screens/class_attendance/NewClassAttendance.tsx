@@ -192,13 +192,14 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<NewClassAt
     openSheetRef.current = openSheet;
   });
 
-  // A new session without a class asks for its class information.
+  // A new session without a class asks for its class information (only when opened as a new session).
   const noClass = !hasClass(session);
+  const asksForClass = params.pageType === 'added';
   useEffect(() => {
-    if (pageType === 'added' && noClass) openSheetRef.current(sheet);
+    if (asksForClass && noClass) openSheetRef.current(sheet);
     // Only the loss of the class (and the first show) opens the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pageType, noClass]);
+  }, [asksForClass, noClass]);
 
   const reopenSheet = () => {
     const copy = { ...sheet, ...session };
