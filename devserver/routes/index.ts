@@ -1,4 +1,5 @@
 import type { ApiRouter } from '../router';
+import * as account from './account';
 import * as attendance from './attendance';
 import * as home from './home';
 import * as login from './login';
@@ -14,6 +15,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   upload.register,
   login.register,
   home.register,
+  account.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -24,6 +24,13 @@ import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
+import { Profile } from './profile/Profile';
+import { ProfileInfo } from './profile/ProfileInfo';
+import { ModifyPwd } from './modify/ModifyPwd';
+import { ModifyMobile } from './modify/ModifyMobile';
+import { ModifyInfo } from './modify/ModifyInfo';
+import { CloseAccount } from './close_account/CloseAccount';
+import { CloseAccountSuccessModal } from './close_account/CloseAccountSuccessModal';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -54,4 +61,11 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  Profile,
+  ProfileInfo,
+  ModifyPwd,
+  ModifyMobile,
+  ModifyInfo,
+  CloseAccount,
+  CloseAccountSuccessModal,
 };
