@@ -31,6 +31,8 @@ import { ModifyMobile } from './modify/ModifyMobile';
 import { ModifyInfo } from './modify/ModifyInfo';
 import { CloseAccount } from './close_account/CloseAccount';
 import { CloseAccountSuccessModal } from './close_account/CloseAccountSuccessModal';
+import { FaceDetector } from './face_detector/FaceDetector';
+import { MyFace } from './face_detector/MyFace';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
 
@@ -68,4 +70,6 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModifyInfo,
   CloseAccount,
   CloseAccountSuccessModal,
+  MyFace,
+  FaceDetector,
 };
