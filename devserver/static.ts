@@ -42,7 +42,16 @@ export function fileUnder(root: string, urlPath: string): string | null {
   return full;
 }
 
-export function sendFile(res: ServerResponse, file: string, status = 200) {
-  res.writeHead(status, { 'Content-Type': contentType(file), 'Cache-Control': 'no-store' });
-  createReadStream(file).pipe(res);
+/** The app's page may be framed by its own origin only. */
+export const APP_PAGE_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
+export function sendFile(res: ServerResponse, file: string, status = 200, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'Content-Type': contentType(file), 'Cache-Control': 'no-store', ...headers });
+  // A file that goes away or fails while it is read ends this response only.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }

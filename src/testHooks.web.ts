@@ -1,8 +1,8 @@
 import { navigateTo } from './navigation/navigate';
 import type { ScreenName } from './navigation/screenName';
 import { rootStore } from './store/RootStore';
-import { MediaUtil } from './utils/MediaUtil';
-import { UploadUtil } from './utils/UploadUtil';
+import { MediaUtil } from './services/MediaUtil';
+import { UploadUtil } from './services/UploadUtil';
 
 /** What browser tests reach of the running app. */
 export interface TestHooks {

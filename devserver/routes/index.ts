@@ -1,8 +1,11 @@
 import type { ApiRouter } from '../router';
 import * as account from './account';
 import * as attendance from './attendance';
+import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
+import * as message from './message';
+import * as news from './news';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
 import * as version from './version';
@@ -16,6 +19,9 @@ const modules: ((api: ApiRouter) => void)[] = [
   login.register,
   home.register,
   account.register,
+  basicStudent.register,
+  news.register,
+  message.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -33,14 +33,22 @@ import { CloseAccount } from './close_account/CloseAccount';
 import { CloseAccountSuccessModal } from './close_account/CloseAccountSuccessModal';
 import { FaceDetector } from './face_detector/FaceDetector';
 import { MyFace } from './face_detector/MyFace';
+import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
+import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
+import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
+import { Message } from './message/Message';
+import { SelectClass } from './select/SelectClass';
+import { SelectMultiple } from './select/SelectMultiple';
+import { SelectStudent } from './select/SelectStudent';
 
-type AnyScreen = ComponentType<ScreenProps<any>>;
+/** For each route, a screen that takes that route's props. */
+export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
 
 /**
  * The screen each route shows, by the screen's name. A route with no entry
  * shows the placeholder until its screen is built. One line per screen.
  */
-export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
+export const Screens: ScreenTable = {
   BootScreen,
   ModalPicker,
   ModalDatetimePicker,
@@ -72,4 +80,11 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   CloseAccountSuccessModal,
   MyFace,
   FaceDetector,
+  SelectStudent,
+  SelectClass,
+  SelectMultiple,
+  AdvertisingInfoList,
+  AdvertisingInfoTopicList,
+  AdvertisingInfoDetail,
+  Message,
 };

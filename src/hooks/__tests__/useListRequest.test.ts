@@ -36,12 +36,6 @@ async function answer(call: Call, reply: Reply) {
   });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('first request', () => {
   it.each([
     ['the page after DefaultPagination with its size', {}, undefined, { pageNo: DefaultPagination.current + 1, pageSize: DefaultPagination.size }],

@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Camera, useCameraDevice, usePhotoOutput, type CameraRef } from 'react-native-vision-camera';
 import { useFaceDetectorOutput, type Face } from 'react-native-vision-camera-face-detector';
 
-import { LogUtil } from '../../utils/LogUtil';
 import { permissionRoad } from '../permissions';
 import { takePicture, usesPhotoOutput } from './takePicture';
 import type { CameraFacing, DetectedFace, FaceCameraLayer, FaceCameraProps } from './types';
@@ -49,7 +48,8 @@ export function FaceCamera({ facing, active, onFaces, style, ref }: FaceCameraPr
     performanceMode: 'fast',
     cameraFacing: facing,
     onFacesDetected: (list) => latest.current(list.length > 0 ? list.map(toDetected) : undefined),
-    onError: (error) => LogUtil.debug('人脸检测失败: ', error),
+    // A frame that could not be scanned is followed by the next one.
+    onError: () => undefined,
   });
   const outputs = useMemo(() => (usesPhotoOutput ? [photo, faces] : [faces]), [photo, faces]);
   const constraints = useMemo(() => [{ fps: FRAMES_PER_SECOND }], []);

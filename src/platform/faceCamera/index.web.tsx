@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogUtil } from '../../utils/LogUtil';
 import type { CameraFacing, DetectedFace, FaceCameraLayer, FaceCameraProps, PermissionState } from './types';
 
 export type { CameraFacing, DetectedFace, FaceCameraHandle, FaceCameraProps } from './types';
@@ -78,7 +77,8 @@ export function FaceCamera({ facing, active, onFaces, style, ref }: FaceCameraPr
         stream = opened;
         if (video.current) video.current.srcObject = opened;
       })
-      .catch((error: unknown) => LogUtil.debug('打开摄像头失败: ', error));
+      // No picture: the circle stays dark and a picture cannot be taken from it.
+      .catch(() => undefined);
     return () => {
       live = false;
       stream?.getTracks().forEach((track) => track.stop());

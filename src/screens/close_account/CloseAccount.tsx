@@ -22,7 +22,7 @@ const Risks = [
 ] as const;
 
 /** "注销账号": the risks, and the application; the server closes the account later. */
-export function CloseAccount({ navigation }: ScreenProps) {
+export function CloseAccount({ navigation }: ScreenProps<'CloseAccount'>) {
   const [applied, setApplied] = useState(false);
   const sending = useRef(false);
 

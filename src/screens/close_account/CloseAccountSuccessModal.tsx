@@ -10,7 +10,7 @@ import { color, font } from '../../utils/theme';
 export type CloseAccountSuccessModalParams = undefined;
 
 /** "提交成功" over a light shade; any tap goes back, the back key does nothing. */
-export function CloseAccountSuccessModal({ navigation }: ScreenProps) {
+export function CloseAccountSuccessModal({ navigation }: ScreenProps<'CloseAccountSuccessModal'>) {
   return (
     <PageContainer navBarHidden hideBgColor disableAndroidBack style={styles.page} testID="close-account-success">
       <Pressable accessibilityRole="button" style={styles.area} onPress={() => navigation.goBack()} testID="close-account-success-area">

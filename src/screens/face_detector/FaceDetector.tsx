@@ -15,7 +15,7 @@ import { PermissionUtil } from '../../utils/PermissionUtil';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { UploadUtil } from '../../utils/UploadUtil';
+import { UploadUtil } from '../../services/UploadUtil';
 import { FaceHint, faceTest, RETURN_COUNT, runCapture, startReturnCount, SteadyTimer, type FaceHintText } from './faceFlow';
 
 /** The face capture page takes no parameters. */
@@ -41,7 +41,7 @@ function openCaptureLoading() {
 }
 
 /** "上传人脸信息": waits for an open-eyed, frontal, still face, then takes, uploads and records it. */
-export function FaceDetector({ navigation }: ScreenProps) {
+export function FaceDetector({ navigation }: ScreenProps<'FaceDetector'>) {
   const [permission, setPermission] = useState<PermissionState | null>(null);
   const [facing, setFacing] = useState<CameraFacing>('front');
   const [hint, setHint] = useState<FaceHintText | ''>(FaceHint.none);

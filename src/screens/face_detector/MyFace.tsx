@@ -10,13 +10,13 @@ import { rootStore } from '../../store/RootStore';
 import { getImgUrl } from '../../utils/mediaAddress';
 import { getW } from '../../utils/screen';
 import { color } from '../../utils/theme';
-import { ModalPermissionsType } from '../modal/modal_permissions/ModalPermissionsType';
+import { ModalPermissionsType } from '../../types/ModalPermissionsType';
 
 /** The face photo page takes no parameters. */
 export type MyFaceParams = undefined;
 
 /** "人脸识别信息": the student's face photo and the way to a new one. */
-export const MyFace = observer(function MyFace({ navigation }: ScreenProps) {
+export const MyFace = observer(function MyFace({ navigation }: ScreenProps<'MyFace'>) {
   const faceUrl = rootStore.personalInfo.faceUrl;
   const again = () =>
     pushRoute(navigation, 'ModalPermissions', {

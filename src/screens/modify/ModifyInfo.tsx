@@ -23,7 +23,7 @@ export interface ModifyInfoParams {
 }
 
 /** One field of the user (the name, or the mobile number) edited and saved. */
-export function ModifyInfo({ navigation, route }: ScreenProps<ModifyInfoParams>) {
+export function ModifyInfo({ navigation, route }: ScreenProps<'ModifyInfo'>) {
   const { type = 'truename', title = '', description, maxLength, value } = route.params ?? {};
   const [text, setText] = useState(value ?? '');
   const guard = useSubmitGuard();

@@ -12,7 +12,7 @@ import { saveEdit } from './saveEdit';
 export type ModifyMobileParams = undefined;
 
 /** "绑定手机号": the user's number, hidden behind the eye until shown. */
-export function ModifyMobile({ navigation }: ScreenProps) {
+export function ModifyMobile({ navigation }: ScreenProps<'ModifyMobile'>) {
   const [mobile, setMobile] = useState(() => (rootStore.user.mobile ? String(rootStore.user.mobile) : ''));
   const guard = useSubmitGuard();
 

@@ -13,7 +13,7 @@ import { saveEdit } from './saveEdit';
 export type ModifyPwdParams = undefined;
 
 /** "修改密码": the old password and the new one twice; both travel as digests. */
-export function ModifyPwd({ navigation }: ScreenProps) {
+export function ModifyPwd({ navigation }: ScreenProps<'ModifyPwd'>) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -10,7 +10,7 @@ import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
 import { getImgUrl } from '../../utils/mediaAddress';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { MediaUtil } from '../../services/MediaUtil';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
@@ -24,7 +24,7 @@ const defaultAvatar = require('../../assets/images/icon/ic_default_avatar.png');
 const arrow = require('../../assets/images/icon/ic_arr_right.png');
 
 /** "我的": the user's picture and name, the account entries and "退出". */
-export const Profile = observer(function Profile({ navigation }: ScreenProps) {
+export const Profile = observer(function Profile({ navigation }: ScreenProps<'Profile'>) {
   const { user, personalInfo } = rootStore;
 
   const changeAvatar = () =>

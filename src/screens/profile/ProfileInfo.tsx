@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PersonalApi } from '../../api/PersonalApi';
 import { ResultCode } from '../../api/ResultCode';
 import { FormPickerWrapper } from '../../components/form_field/FormPickerWrapper';
-import type { PickerValue } from '../../components/form_field/PickerOption';
+import type { PickerValue } from '../../types/PickerOption';
 import { PageContainer } from '../../components/PageContainer';
 import { ServiceHotline } from '../../config/service';
 import { navigateTo } from '../../navigation/navigate';
@@ -47,7 +47,7 @@ function RowLook({ row, acts }: { row: InfoRow; acts: boolean }) {
 }
 
 /** "个人信息": the user's data, the gender changed in place, and the ways to the editors. */
-export const ProfileInfo = observer(function ProfileInfo({ navigation }: ScreenProps) {
+export const ProfileInfo = observer(function ProfileInfo({ navigation }: ScreenProps<'ProfileInfo'>) {
   const insets = useSafeAreaInsets();
   const { user } = rootStore;
 

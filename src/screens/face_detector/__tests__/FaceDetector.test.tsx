@@ -5,7 +5,7 @@ import type { DetectedFace, FaceCameraHandle } from '../../../platform/faceCamer
 import { rootStore } from '../../../store/RootStore';
 import { fakeHttp, okReply, refusedReply, type FakeHttp } from '../../../testing/fakeHttp';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { UploadUtil } from '../../../utils/UploadUtil';
+import { UploadUtil } from '../../../services/UploadUtil';
 import { FaceDetector } from '../FaceDetector';
 
 const mockCamera: { onFaces?: (faces: DetectedFace[] | undefined) => void; active?: boolean } = {};
