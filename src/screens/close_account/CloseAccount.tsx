@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ResultCode } from '../../api/ResultCode';
 import { PageContainer } from '../../components/PageContainer';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
+import { FixedButton } from '../modify/FixedButton';
 import { CloseAccountApi } from './CloseAccountApi';
 
 /** The account closing page takes no parameters. */
@@ -62,15 +63,7 @@ export function CloseAccount({ navigation }: ScreenProps<'CloseAccount'>) {
           ))}
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={applied ? 1 : 0.7}
-        onPress={apply}
-        style={[styles.button, { backgroundColor: applied ? color.placeholder : color.accent }]}
-        testID="close-account-apply"
-      >
-        <Text style={styles.buttonText}>已清楚风险，确认注销</Text>
-      </TouchableOpacity>
+      <FixedButton text="已清楚风险，确认注销" fill={color.accent} active={!applied} onPress={apply} radius={getW(24)} testID="close-account-apply" />
     </PageContainer>
   );
 }
@@ -89,15 +82,4 @@ const styles = StyleSheet.create({
   risk: { marginBottom: getW(12) },
   riskTitle: { ...font({ fontSize: getW(16), fontWeight: 'bold' }), marginBottom: getW(6) },
   riskText: font({ fontSize: getW(16), color: color.textBody }),
-  button: {
-    position: 'absolute',
-    left: getW(16),
-    right: getW(16),
-    bottom: getW(50),
-    height: getW(48),
-    borderRadius: getW(24),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: font({ fontSize: getW(17), color: color.textOnFill }),
 });

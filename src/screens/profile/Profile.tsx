@@ -14,6 +14,7 @@ import { MediaUtil } from '../../services/MediaUtil';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
+import { profileStyles } from './profileStyles';
 import { signOut } from './signOut';
 import { visibleEntries } from './profileEntries';
 
@@ -63,7 +64,7 @@ export const Profile = observer(function Profile({ navigation }: ScreenProps<'Pr
           <TouchableOpacity
             key={entry.text}
             accessibilityRole="button"
-            style={styles.entry}
+            style={profileStyles.row}
             onPress={() => navigateTo(navigation, entry.route, entry.params)}
             testID={`profile-entry-${entry.text}`}
           >
@@ -94,15 +95,6 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: getW(20) },
   name: { ...font({ fontSize: getW(20), fontWeight: 'bold' }), textAlign: 'center', marginTop: getW(12) },
   klass: { ...font({ fontSize: getW(15), color: color.textSecondary }), marginTop: getW(6), minHeight: getW(20) },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.surface,
-    borderRadius: getW(6),
-    height: getW(52),
-    paddingHorizontal: getW(14),
-    marginBottom: getW(12),
-  },
   entryIcon: { width: getW(24), height: getW(24), marginRight: getW(12) },
   entryText: { ...font({ fontSize: getW(16) }), flex: 1 },
   badge: {

@@ -15,6 +15,7 @@ import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { GenderOptions, infoRows, type InfoRow } from './profileEntries';
+import { profileStyles } from './profileStyles';
 
 /** The personal information page takes no parameters. */
 export type ProfileInfoParams = undefined;
@@ -36,7 +37,7 @@ function changeGender(code: PickerValue) {
 
 function RowLook({ row, acts }: { row: InfoRow; acts: boolean }) {
   return (
-    <View style={styles.row}>
+    <View style={profileStyles.row}>
       <Text style={styles.label}>{row.label}</Text>
       <Text style={styles.value} numberOfLines={1} testID={`info-value-${row.label}`}>
         {row.value}
@@ -103,15 +104,6 @@ export const ProfileInfo = observer(function ProfileInfo({ navigation }: ScreenP
 const styles = StyleSheet.create({
   page: { backgroundColor: color.pageBackground },
   content: { padding: getW(16) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.surface,
-    borderRadius: getW(6),
-    height: getW(52),
-    paddingHorizontal: getW(14),
-    marginBottom: getW(12),
-  },
   label: font({ fontSize: getW(16) }),
   value: { ...font({ fontSize: getW(15), color: color.textFaint }), flex: 1, textAlign: 'right', marginLeft: getW(12) },
   arrow: { width: getW(16), height: getW(16), marginLeft: getW(6) },
