@@ -38,7 +38,8 @@ export function useHasCamera(facing: CameraFacing): boolean {
 export function FaceCamera({ facing, active, onFaces, style, ref }: FaceCameraProps) {
   const device = useCameraDevice(facing);
   const camera = useRef<CameraRef>(null);
-  const photo = usePhotoOutput({ qualityPrioritization: 'speed' });
+  // Speed before quality where the camera offers it (asking a camera without it fails).
+  const photo = usePhotoOutput({ qualityPrioritization: device?.supportsSpeedQualityPrioritization ? 'speed' : 'balanced' });
   const latest = useRef(onFaces);
   useEffect(() => {
     latest.current = onFaces;
