@@ -79,7 +79,6 @@ export function register(api: ApiRouter) {
     const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     const faceUrl = typeof record.faceUrl === 'string' ? record.faceUrl : '';
     if (String(record.userId ?? '') !== String(user!.userId)) throw new ApiError(RetCode.serverError, '无权修改该学生的人脸信息');
-    if (user!.userTypeCode !== '3') throw new ApiError(RetCode.serverError, '只有学生可以录入人脸信息');
     if (!faceUrl) throw new ApiError(REFUSED, '请上传人脸照片');
     const records = personal(state);
     records[user!.userId] = { ...(records[user!.userId] ?? {}), faceUrl };
