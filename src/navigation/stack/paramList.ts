@@ -18,6 +18,7 @@ import type { ModalPopupParams } from '../../screens/modal/modal_popup/ModalPopu
 import type { ModalPopupByFooterParams } from '../../screens/modal/modal_popup_by_footer/ModalPopupByFooter';
 import type { ModalProtocolParams } from '../../screens/modal/modal_protocol/ModalProtocol';
 import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToast';
+import type { ReportDetailsParams } from '../../screens/report/ReportDetails';
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
 import type { SelectStudentParams } from '../../screens/select/SelectStudent';
@@ -92,7 +93,7 @@ export type StackParams = {
   ASActivityForm: undefined;
   ActivityReport: undefined;
   ASActivityAuditModal: undefined;
-  ReportDetails: undefined;
+  ReportDetails: ReportDetailsParams;
   HomeworkList: undefined;
   HomeworkForm: undefined;
   HomeworkDetail: undefined;
