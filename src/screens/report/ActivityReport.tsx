@@ -48,12 +48,6 @@ export function ActivityReport({ navigation }: ScreenProps<'ActivityReport'>) {
     getList(DefaultPagination, []);
   }, [query, getList]);
 
-  // The list's end shows before the first page is in (the list is still
-  // empty then): that is no request for a next page.
-  const onEndReached = () => {
-    if (!list.loading) list.onEndReached();
-  };
-
   const fields = useMemo(
     () => [termFormItem(termList, { placeholder: '学期学年', props: { testID: 'report-filter-term' } })],
     [termList],
@@ -79,7 +73,6 @@ export function ActivityReport({ navigation }: ScreenProps<'ActivityReport'>) {
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <EvaluationReportItem item={item} navigation={navigation} />}
         {...pagedListProps(list)}
-        onEndReached={onEndReached}
       />
     </PageContainer>
   );
