@@ -22,7 +22,7 @@ export interface ReportDetailsParams {
 /** One evaluation report: cover, personal data, the term's exams and the process evaluation. */
 export function ReportDetails({ navigation, route }: ScreenProps<'ReportDetails'>) {
   const insets = useSafeAreaInsets();
-  const report = useReportDetails(route.params.item, () => pressBack({ navigation }));
+  const report = useReportDetails(route.params?.item, () => pressBack({ navigation }));
 
   return (
     <PageContainer

@@ -48,7 +48,7 @@ const recordOf = <T extends object>(data: T | null | undefined): T => (data && t
  * The six sources of one report, each filling only its own value as it
  * arrives, and the chart flag with its two timers. `leave` goes back.
  */
-export function useReportDetails(item: ReportEntry, leave: () => void): ReportDetailsState {
+export function useReportDetails(item: ReportEntry | undefined, leave: () => void): ReportDetailsState {
   const [reportTask, setReportTask] = useState<ReportTask>({});
   const [examStudentData, setExamStudentData] = useState<ExamStudentRecord>({});
   const [examSubjectData, setExamSubjectData] = useState<ExamSubjectRecord[]>([]);
@@ -72,20 +72,23 @@ export function useReportDetails(item: ReportEntry, leave: () => void): ReportDe
         () => undefined, // the client has told the user; this block stays empty
       );
     };
-    const { id, taskId, userId } = item;
-    fill(() => getReportTaskApi(id), (data) => setReportTask(recordOf(data)));
-    fill(() => getExamStudentListApi(taskId, userId), (data) => setExamStudentData(recordOf(data)));
-    fill(
-      () => getExamSubjectListApi(taskId, userId),
-      (data) => {
-        const list = listOf(data);
-        setExamSubjectData(list);
-        reportData.setList(list);
-      },
-    );
-    fill(() => getExamCountsApi(taskId, userId), (data) => setExamCount(listOf(data)));
-    fill(() => getEvaluationItemApi(taskId, userId), (data) => setEvaluationItem(listOf(data)));
-    fill(() => getEvaluationStudentApi(taskId, userId), (data) => setEvaluationData(listOf(data)[0]));
+    // A page opened without its entry (a web page's link) has nothing to load.
+    if (item) {
+      const { id, taskId, userId } = item;
+      fill(() => getReportTaskApi(id), (data) => setReportTask(recordOf(data)));
+      fill(() => getExamStudentListApi(taskId, userId), (data) => setExamStudentData(recordOf(data)));
+      fill(
+        () => getExamSubjectListApi(taskId, userId),
+        (data) => {
+          const list = listOf(data);
+          setExamSubjectData(list);
+          reportData.setList(list);
+        },
+      );
+      fill(() => getExamCountsApi(taskId, userId), (data) => setExamCount(listOf(data)));
+      fill(() => getEvaluationItemApi(taskId, userId), (data) => setEvaluationItem(listOf(data)));
+      fill(() => getEvaluationStudentApi(taskId, userId), (data) => setEvaluationData(listOf(data)[0]));
+    }
 
     const showTimer = setTimeout(() => setChartShow(true), CHART_DELAY_MS);
     return () => {
