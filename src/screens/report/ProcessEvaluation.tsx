@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Echart } from '../../components/echart/Echart';
 import type { EvaluationItemRecord, EvaluationStudentRecord } from '../../types/report';
 import { dimensionCardLines, nextRatedDimensions, processChartOption, processRatingGroups, totalCardLines } from './processPure';
 import { ProcessTable } from './ProcessTable';
 import { RatingGroups } from './RatingGroups';
-import { PieceLines, ReportHeading } from './ReportPieces';
+import { PieceLines, ReportChart, ReportHeading } from './ReportPieces';
 import { reportStyles } from './reportStyles';
 import { shown } from './reportText';
 
@@ -47,11 +46,7 @@ export function ProcessEvaluation({ chartShow, evaluationItem, evaluationData }:
       <View style={reportStyles.card}>
         <PieceLines lines={dimensionCardLines(evaluationData, count, 'worst')} />
       </View>
-      {hasItems ? (
-        <View style={reportStyles.chart} testID="process-chart">
-          <Echart show={chartShow} option={option} />
-        </View>
-      ) : null}
+      <ReportChart hasData={hasItems} show={chartShow} option={option} testID="process-chart" />
       <View style={reportStyles.card} testID="process-class">
         <Text style={reportStyles.line}>在班级对比下：</Text>
         <RatingGroups groups={groups} nameOf={(d) => `【${shown(d.indexName)}】`} />

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { Echart } from '../../components/echart/Echart';
+
 import { reportStyles } from './reportStyles';
 import type { PieceLine } from './reportText';
 
@@ -26,6 +28,16 @@ export function ReportHeading({ title }: { title: string }) {
     <View style={reportStyles.heading}>
       <View style={reportStyles.headingMark} />
       <Text style={reportStyles.headingText}>{title}</Text>
+    </View>
+  );
+}
+
+/** A section's chart row; drawn only with data, the chart itself only while `show`. */
+export function ReportChart({ hasData, show, option, testID }: { hasData: boolean; show: boolean; option: object; testID: string }) {
+  if (!hasData) return null;
+  return (
+    <View style={reportStyles.chart} testID={testID}>
+      <Echart show={show} option={option} />
     </View>
   );
 }

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Echart } from '../../components/echart/Echart';
 import { reportData } from '../../store/ReportData';
 import type { ExamCountRecord, ExamStudentRecord, ExamSubjectRecord } from '../../types/report';
 import { RatingGroups } from './RatingGroups';
-import { PieceLines, ReportHeading } from './ReportPieces';
+import { PieceLines, ReportChart, ReportHeading } from './ReportPieces';
 import { reportStyles } from './reportStyles';
 import {
   countCardLines,
@@ -54,11 +53,7 @@ export const SemesterEvaluation = observer(function SemesterEvaluation(props: Se
       <View style={reportStyles.card}>
         <PieceLines lines={examCardLines(summary, 'worst')} />
       </View>
-      {examSubjectData.length > 0 ? (
-        <View style={reportStyles.chart} testID="semester-chart">
-          <Echart show={chartShow} option={option} />
-        </View>
-      ) : null}
+      <ReportChart hasData={examSubjectData.length > 0} show={chartShow} option={option} testID="semester-chart" />
       <View style={reportStyles.card} testID="semester-class">
         <Text style={reportStyles.line}>在班级对比下：</Text>
         <RatingGroups groups={groups} nameOf={subjectTag} />
