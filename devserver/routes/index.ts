@@ -6,6 +6,7 @@ import * as home from './home';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
+import * as report from './report';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
 import * as version from './version';
@@ -22,6 +23,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  report.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {
