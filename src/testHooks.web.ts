@@ -3,12 +3,15 @@ import type { ScreenName } from './navigation/screenName';
 import { rootStore } from './store/RootStore';
 import { MediaUtil } from './services/MediaUtil';
 import { UploadUtil } from './services/UploadUtil';
+import { measureVideoDuration } from './platform/videoDuration';
 
 /** What browser tests reach of the running app. */
 export interface TestHooks {
   MediaUtil: typeof MediaUtil;
   UploadUtil: typeof UploadUtil;
   rootStore: typeof rootStore;
+  /** The length of a video in seconds, or null. */
+  measureVideoDuration: typeof measureVideoDuration;
   /** Opens a route by name, as a screen or a web page would. */
   navigate: (name: ScreenName, params?: Record<string, unknown>) => boolean;
 }
@@ -24,6 +27,7 @@ export function installTestHooks(): void {
     MediaUtil,
     UploadUtil,
     rootStore,
+    measureVideoDuration,
     navigate: (name, params) => navigateTo(null, name, params),
   };
 }
