@@ -308,7 +308,11 @@ async function handlePresignedPut(req: IncomingMessage, res: ServerResponse, sta
   res.end();
 }
 
-function handleGet(res: ServerResponse, pathname: string) {
+/** The still picture the store answers for a video's snapshot ("?x-oss-process=video/snapshot,…"). */
+const VIDEO_SNAPSHOT = join(__dirname, 'fixtures', 'activities', 'snapshot.png');
+
+function handleGet(res: ServerResponse, url: URL) {
+  const pathname = url.pathname;
   let name: string;
   try {
     name = decodeURIComponent(pathname.slice(STORAGE_PREFIX.length + 1));
@@ -317,6 +321,9 @@ function handleGet(res: ServerResponse, pathname: string) {
   }
   const file = objectFile(name);
   if (!file || !existsSync(file) || !statSync(file).isFile()) return sendError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
+  if ((url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+    return sendFile(res, VIDEO_SNAPSHOT, 200, storedFileHeaders(VIDEO_SNAPSHOT));
+  }
   sendFile(res, file, 200, storedFileHeaders(file));
 }
 
@@ -358,7 +365,7 @@ export const storageHandler: RawHandler = async (req, res, url, state) => {
     return true;
   }
   if (url.pathname.startsWith(`${STORAGE_PREFIX}/`) && (method === 'GET' || method === 'HEAD')) {
-    handleGet(res, url.pathname);
+    handleGet(res, url);
     return true;
   }
   if (url.pathname.startsWith(`${PRESIGNED_PREFIX}/`) && method === 'PUT') {

@@ -1764,6 +1764,27 @@ function drawAnnexArchive() {
   return c.fillRoundRect(32, 50, 14, 8, 2, { color: '#FFFFFF' });
 }
 
+/** The stand-in's pictures of activity works: a gradient ground with a motif of its own. */
+function drawFixtureWork(kind) {
+  const c = new Canvas(640, 480);
+  const grounds = { stage: [BRAND, SKY], painting: [ORANGE, SUN_YELLOW], choir: ['#00B8BD', PALE], snapshot: ['#1F3F6E', BRAND] };
+  const [from, to] = grounds[kind];
+  c.fillLinearGradient(0, 0, 640, 480, [[0, from], [1, to]]);
+  if (kind === 'stage') {
+    c.fillPolygon([[120, 420], [320, 120], [520, 420]], { color: WHITE, alpha: 0.25 });
+    drawNote(c, 320, 300, 70, WHITE);
+  } else if (kind === 'painting') {
+    drawPalette(c, 320, 250, 1.6, -0.2);
+  } else if (kind === 'choir') {
+    for (let i = 0; i < 5; i++) c.fillCircle(140 + i * 90, 260, 34, { color: WHITE, alpha: 0.85 });
+    drawNote(c, 500, 140, 40, BRAND);
+  } else {
+    c.fillRoundRect(220, 170, 200, 140, 18, { color: WHITE, alpha: 0.2 });
+    c.fillPolygon([[295, 205], [295, 275], [355, 240]], { color: WHITE });
+  }
+  return c;
+}
+
 // ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
@@ -1841,6 +1862,9 @@ export const drawings = {
   ['src/assets/images/advertising/bg_zivez_theme.png']: drawThemePoster,
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
+  ...Object.fromEntries(
+    ['stage', 'painting', 'choir', 'snapshot'].map((kind) => [`devserver/fixtures/activities/${kind}.png`, () => drawFixtureWork(kind)]),
+  ),
 };
 
 function main() {

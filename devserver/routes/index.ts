@@ -1,4 +1,5 @@
 import type { ApiRouter } from '../router';
+import * as activities from './activities';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
@@ -20,6 +21,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  activities.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {
