@@ -1,3 +1,6 @@
+import { echartsLib } from './components/echart/echartsLib';
+import { quillLib } from './components/quill/quillLib';
+import { loadPageLib } from './components/webview/pageLib';
 import { navigateTo } from './navigation/navigate';
 import type { ScreenName } from './navigation/screenName';
 import { rootStore } from './store/RootStore';
@@ -14,7 +17,11 @@ export interface TestHooks {
   measureVideoDuration: typeof measureVideoDuration;
   /** Opens a route by name, as a screen or a web page would. */
   navigate: (name: ScreenName, params?: Record<string, unknown>) => boolean;
+  /** Reads a page library the way its page does on first show. */
+  loadPageLib: (name: keyof typeof pageLibs) => Promise<string>;
 }
+
+const pageLibs = { echarts: echartsLib, quill: quillLib };
 
 /**
  * Browser tests drive the app's file road through `window.__tavrel`. Only a
@@ -29,5 +36,6 @@ export function installTestHooks(): void {
     rootStore,
     measureVideoDuration,
     navigate: (name, params) => navigateTo(null, name, params),
+    loadPageLib: (name) => loadPageLib(pageLibs[name]),
   };
 }
