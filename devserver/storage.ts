@@ -10,7 +10,7 @@
  * per object name; an object name is never allowed to reach outside it.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 
@@ -55,6 +55,19 @@ export function objectFile(name: string): string | null {
   const root = dataRoot();
   const full = resolve(root, ...name.split('/'));
   return full.startsWith(root + sep) ? full : null;
+}
+
+/**
+ * Puts fixture files of `folder` into the storage at their object names
+ * (object name → file name), leaving any that are there already.
+ */
+export function seedStoredFiles(files: Record<string, string>, folder: string): void {
+  for (const [objectName, source] of Object.entries(files)) {
+    const file = objectFile(objectName);
+    if (!file || existsSync(file)) continue;
+    mkdirSync(dirname(file), { recursive: true });
+    copyFileSync(join(folder, source), file);
+  }
 }
 
 function hmac(algorithm: 'sha1' | 'sha256', text: string, encoding: 'base64' | 'hex'): string {

@@ -6,8 +6,7 @@
  * change the lists. Teacher paths refuse a student's token and the other way
  * round; a record without its required fields is refused.
  */
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { ApiError } from '../envelope';
 import {
@@ -27,7 +26,7 @@ import { CURRENT_TERM_ID } from '../fixtures/school';
 import { field, pageOf } from '../paging';
 import type { ApiRequest, ApiRouter } from '../router';
 import { table, type Account, type DevState } from '../state';
-import { objectFile } from '../storage';
+import { seedStoredFiles } from '../storage';
 
 export const NOT_FOUND = '1000404';
 export const FORBIDDEN = '1000403';
@@ -55,15 +54,6 @@ const STORED_FILES: Record<string, string> = {
   'fixtures/activities/SONG.MP3': 'song.mp3',
   'fixtures/activities/handbook.pdf': 'handbook.pdf',
 };
-
-function seedStoredFiles() {
-  for (const [objectName, source] of Object.entries(STORED_FILES)) {
-    const file = objectFile(objectName);
-    if (!file || existsSync(file)) continue;
-    mkdirSync(dirname(file), { recursive: true });
-    copyFileSync(join(__dirname, '..', 'fixtures', 'activities', source), file);
-  }
-}
 
 // ---------------------------------------------------------------------------
 // Small readers and checks
@@ -651,7 +641,7 @@ function registerSchoolActivities(api: ApiRouter) {
 }
 
 export function register(api: ApiRouter) {
-  seedStoredFiles();
+  seedStoredFiles(STORED_FILES, join(__dirname, '..', 'fixtures', 'activities'));
   const labelList = (req: ApiRequest) => {
     const group = text(body(req).labelTypeId);
     need(['Subject', 'ArtisticPractice', 'AestheticEducation'].includes(group), '标签类型错误');

@@ -14,12 +14,27 @@ export interface ActivityLabelName {
   labelName?: string;
 }
 
+/** The names and descriptions of a record's chosen labels, as the server fills them from the ids. */
+export interface LabelTexts {
+  /** The chosen "Subject" labels' names, shown as one text. */
+  subjectLabelNames?: string;
+  subjectLabelDescs?: string;
+  /** Names joined by ",". */
+  artisticLabelNames?: string;
+  /** Descriptions joined by "|". */
+  artisticLabelDescs?: string;
+  /** Names joined by ",". */
+  aestheticLabelNames?: string;
+  /** Descriptions joined by "|". */
+  aestheticLabelDescs?: string;
+}
+
 /**
  * One work or activity record of the works gallery, the outside-school works,
  * the school-activity results or the personal activity records. A record
  * carries the fields of its family; every field may be missing.
  */
-export interface ActivityWork {
+export interface ActivityWork extends LabelTexts {
   /** Gallery: the work's id (with `activityType`, the work's key); a result: its school activity's id. */
   activityId?: Id;
   /** Gallery: the family of the work, one of `WorkspaceActivityTypeList`. */
@@ -51,17 +66,6 @@ export interface ActivityWork {
   aestheticLabelIds?: string;
   /** The students a teacher records for; empty when a student sends. */
   studentUserIdList?: Id[];
-  /** The chosen "Subject" labels' names, shown as one text. */
-  subjectLabelNames?: string;
-  subjectLabelDescs?: string;
-  /** Names joined by ",". */
-  artisticLabelNames?: string;
-  /** Descriptions joined by "|". */
-  artisticLabelDescs?: string;
-  /** Names joined by ",". */
-  aestheticLabelNames?: string;
-  /** Descriptions joined by "|". */
-  aestheticLabelDescs?: string;
   /** The chosen labels as the gallery detail lists them. */
   subjectLabels?: ActivityLabelName[];
   artisticLabel?: ActivityLabelName[];
@@ -123,15 +127,9 @@ export interface EAActivity {
 }
 
 /** One student's result of a school activity. */
-export interface EAActivityStudent {
+export interface EAActivityStudent extends LabelTexts {
   /** The result's key (to delete it). */
   id: Id;
-  subjectLabelNames?: string;
-  subjectLabelDescs?: string;
-  artisticLabelNames?: string;
-  artisticLabelDescs?: string;
-  aestheticLabelNames?: string;
-  aestheticLabelDescs?: string;
   remarks?: string;
   annex?: string;
   truename?: string;
