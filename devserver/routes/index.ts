@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../router';
 import * as account from './account';
+import * as activities from './activities';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
@@ -24,6 +25,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   news.register,
   message.register,
   report.register,
+  activities.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -59,6 +59,12 @@ export const color = {
   error: '#EB4747',
   success: '#07C160',
   warning: '#FAAB0C',
+  /** Badges of a record waiting for review or an activity not yet begun. */
+  statusPending: '#FFBD38',
+  /** Badges of an approved record or a running activity. */
+  statusActive: '#00B8BD',
+  /** Badges of a refused record or an ended activity. */
+  statusClosed: '#F3285F',
   /** Text on a coloured notice bar. */
   notifyText: '#FFF7E8',
 
@@ -158,6 +164,10 @@ export const color = {
   markShade: 'rgba(0, 0, 0, 0.2)',
   /** The shaded bars and buttons over a playing video. */
   controlsShade: 'rgba(0, 0, 0, 0.5)',
+  /** The bubble that shows a whole name that does not fit. */
+  tooltipBackground: '#262626',
+  /** The card of an attachment tile. */
+  annexTile: '#E8F1FC',
   /** The toast's box. */
   toastBackground: 'rgba(0, 0, 0, 0.8)',
   /** The light chip over a cover picture. */
@@ -177,6 +187,8 @@ export const color = {
   buttonGradient: ['#2280E0', '#276AAD'] as const,
   /** The video's top bar, dark at the top fading to clear. */
   videoHeaderFade: ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.01)'] as const,
+  /** The name strip over an attachment tile, blue at the bottom edge to clear at its top. */
+  annexNameFade: ['rgba(39, 106, 173, 0)', 'rgba(39, 106, 173, 0.85)'] as const,
   /** The form tabs' markers, from the active one outwards. */
   navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
 
