@@ -1955,6 +1955,46 @@ function drawLoadingBlue() {
   return c;
 }
 
+/** The cover of a school activity without one: a stage with a note under a soft sky. */
+function drawActivityCover() {
+  const c = new Canvas(372, 372);
+  c.fillLinearGradient(0, 0, 372, 372, [[0, SKY], [1, PALE]]);
+  c.fillCircle(290, 90, 44, { color: SUN_YELLOW, alpha: 0.9 });
+  c.fillPolygon([[0, 300], [186, 210], [372, 300], [372, 372], [0, 372]], { color: BRAND, alpha: 0.85 });
+  drawNote(c, 170, 200, 90, WHITE);
+  return c;
+}
+
+/** The pictures of the entry sheet's rows: a group (collective) or one person with a sheet (personal). */
+function drawEntryRow(kind) {
+  const c = new Canvas(204, 204);
+  c.fillRoundRect(0, 0, 204, 204, 40, { color: kind === 'group' ? PALE : '#FFE9DC' });
+  const ink = kind === 'group' ? BRAND : ORANGE;
+  if (kind === 'group') {
+    for (const [x, r] of [[62, 22], [142, 22], [102, 28]]) c.fillCircle(x, 78, r, { color: ink, alpha: x === 102 ? 1 : 0.6 });
+    c.fillRoundRect(40, 112, 124, 56, [28, 28, 8, 8], { color: ink });
+    return c;
+  }
+  c.fillRoundRect(48, 36, 108, 132, 12, { color: WHITE });
+  for (const y of [70, 98, 126]) c.strokeLine(70, y, 134, y, 8, { color: ink });
+  return c.fillCircle(150, 150, 26, { color: ink });
+}
+
+/** The term mark of the activity cards: an open book. */
+function drawTermMark() {
+  const c = new Canvas(54, 54);
+  c.fillPolygon([[5, 12], [27, 16], [27, 46], [5, 42]], { color: '#4DA3F5', round: 2 });
+  c.fillPolygon([[49, 12], [27, 16], [27, 46], [49, 42]], { color: '#1080EC', round: 2 });
+  return c.strokeLine(27, 16, 27, 46, 2, { color: WHITE });
+}
+
+/** A right arrow in a blue ring: the end of an entry row. */
+function drawArrowCircle() {
+  const c = new Canvas(72, 72);
+  c.fillCircle(36, 36, 34, { color: BRAND });
+  return c.strokePolyline([[30, 22], [44, 36], [30, 50]], 6, { color: WHITE });
+}
+
 const TAB = 'src/assets/images/tab';
 const BOOT = 'src/assets/images/boot_img';
 const REPORT = 'src/assets/images/report';
@@ -2044,6 +2084,11 @@ export const drawings = {
   [`${ICON}/ic_workspace_empty.png`]: drawWorkspaceEmpty,
   [`${ACTIVITY}/ic_annex_music.png`]: drawAnnexMusic,
   [`${ACTIVITY}/ic_annex_archive.png`]: drawAnnexArchive,
+  [`${ACTIVITY}/ic_activity_cover.png`]: drawActivityCover,
+  [`${ACTIVITY}/ic_entry_group.png`]: () => drawEntryRow('group'),
+  [`${ACTIVITY}/ic_entry_personal.png`]: () => drawEntryRow('personal'),
+  [`${ACTIVITY}/ic_term.png`]: drawTermMark,
+  [`${ACTIVITY}/ic_arrow_circle.png`]: drawArrowCircle,
   ['src/assets/images/advertising/bg_zivez_theme.png']: drawThemePoster,
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),

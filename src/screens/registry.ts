@@ -44,6 +44,13 @@ import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
 import { ActivityReport } from './report/ActivityReport';
 import { ReportDetails } from './report/ReportDetails';
+import { EAClassDetailModal } from './EADetails/EAClassDetailModal';
+import { EADetails } from './EADetails/EADetails';
+import { OutsideClassActivityStudentList } from './EADetails/OutsideClassActivityStudentList';
+import { ExtracurricularActivities } from './extracurricular_activities/ExtracurricularActivities';
+import { ExtracurricularActivitiesDialog } from './extracurricular_activities/ExtracurricularActivitiesDialog';
+import { ExtracurricularActivitiesEntry } from './extracurricular_activities/ExtracurricularActivitiesEntry';
+import { ExtracurricularActivitiesEntryModal } from './extracurricular_activities/ExtracurricularActivitiesEntryModal';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -95,4 +102,11 @@ export const Screens: ScreenTable = {
   NewClassAttendance,
   ActivityReport,
   ReportDetails,
+  ExtracurricularActivitiesEntryModal,
+  ExtracurricularActivitiesEntry,
+  ExtracurricularActivities,
+  ExtracurricularActivitiesDialog,
+  EADetails,
+  EAClassDetailModal,
+  OutsideClassActivityStudentList,
 };

@@ -1,8 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Id } from '../../api/types';
 import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
 import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
+import type { EAClassDetailModalParams } from '../../screens/EADetails/EAClassDetailModal';
+import type { EADetailsParams } from '../../screens/EADetails/EADetails';
+import type { OutsideClassActivityStudentListParams } from '../../screens/EADetails/OutsideClassActivityStudentList';
+import type { ExtracurricularActivitiesDialogParams } from '../../screens/extracurricular_activities/ExtracurricularActivitiesDialog';
 import type { ClassAttendanceListParams } from '../../screens/class_attendance/ClassAttendanceList';
 import type { NewClassAttendanceParams } from '../../screens/class_attendance/NewClassAttendance';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
@@ -80,17 +85,18 @@ export type StackParams = {
   ExamAnswers: undefined;
   SurveyTaskPaper: PendingParams;
   ExtracurricularActivities: undefined;
-  ExtracurricularActivitiesDialog: undefined;
+  ExtracurricularActivitiesDialog: ExtracurricularActivitiesDialogParams;
   ExtracurricularActivitiesEntry: undefined;
   ExtracurricularActivitiesEntryModal: undefined;
   ExtracurricularActivitiesRecordList: undefined;
   ExtracurricularActivitiesRecordForm: undefined;
   ExtracurricularActivitiesRecordDetail: undefined;
   ExtracurricularActivitiesRecordAudit: undefined;
-  EADetails: undefined;
-  EAClassDetailModal: undefined;
-  OutsideClassActivityResultForm: undefined;
-  OutsideClassActivityStudentList: undefined;
+  EADetails: EADetailsParams;
+  EAClassDetailModal: EAClassDetailModalParams | undefined;
+  /** The activity whose result is uploaded (its form is still to come). */
+  OutsideClassActivityResultForm: { id: Id };
+  OutsideClassActivityStudentList: OutsideClassActivityStudentListParams | undefined;
   AfterSchoolActivities: undefined;
   ASADetails: undefined;
   ASActivityForm: undefined;
