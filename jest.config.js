@@ -6,6 +6,8 @@ module.exports = {
   ],
   // The encoder's CommonJS file is a browser script that exports nothing: take its module build.
   moduleNameMapper: { '^@breezystack/lamejs$': '<rootDir>/node_modules/@breezystack/lamejs/dist/lamejs.js' },
+  // Reanimated's worklets run their JS build in tests (their native part is not there).
+  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts'],
 };
