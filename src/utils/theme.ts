@@ -36,6 +36,14 @@ export const color = {
   /** The fill of a soft cancel pill. */
   checkPale: '#DEF3F3',
 
+  // Exams.
+  /** The badge of an exam that waits: to start, or to be answered. */
+  examWaiting: '#E66E1A',
+  /** The badge of an answered exam. */
+  examDone: '#0AC246',
+  /** Behind the waveform of a recording page. */
+  waveBackground: '#F6F6F6',
+
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */
   danger: '#EA5231',
