@@ -1,4 +1,5 @@
 import { echartsLib } from './components/echart/echartsLib';
+import { wavesurferLib } from './components/music_exam_audio/wavesurferLib';
 import { quillLib } from './components/quill/quillLib';
 import { loadPageLib } from './components/webview/pageLib';
 import { navigateTo } from './navigation/navigate';
@@ -18,7 +19,7 @@ export interface TestHooks {
   loadPageLib: (name: keyof typeof pageLibs) => Promise<string>;
 }
 
-const pageLibs = { echarts: echartsLib, quill: quillLib };
+const pageLibs = { echarts: echartsLib, quill: quillLib, wavesurfer: wavesurferLib };
 
 /**
  * Browser tests drive the app's file road through `window.__tavrel`. Only a
