@@ -6,6 +6,7 @@ import * as login from './login';
 import * as message from './message';
 import * as news from './news';
 import * as schoolStructure from './schoolStructure';
+import * as studentExam from './studentExam';
 import * as upload from './upload';
 import * as version from './version';
 
@@ -20,6 +21,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  studentExam.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {
