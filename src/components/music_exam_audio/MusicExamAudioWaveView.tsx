@@ -36,7 +36,7 @@ export function MusicExamAudioWaveView(params: MusicExamAudioWaveViewProps) {
   // One callback for the view's life, so the holder is not handed null and the handle again on each render.
   const [takeHandle] = useState(() => (handle: WebViewHandle | null) => latest.current.setRef?.(handle));
   const library = usePageLib(wavesurferLib);
-  const html = useMemo(() => (library === null ? null : buildWavePage(library, { uri, waveHeight, bgColor })), [library, uri, waveHeight, bgColor]);
+  const html = useMemo(() => (library === null ? null : buildWavePage(library, { uri, waveHeight, bgColor, waveColor: color.divider, progressColor: color.check })), [library, uri, waveHeight, bgColor]);
 
   const onMessage = ({ data }: PageMessageEvent) => {
     const name = readWaveMessage(data);

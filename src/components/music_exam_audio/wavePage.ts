@@ -1,4 +1,3 @@
-import { color } from '../../utils/theme';
 import { PAGE_HEAD_START } from '../webview/pageHead';
 import { scriptJson, scriptString } from '../webview/scripts';
 
@@ -10,6 +9,10 @@ export interface WavePageOptions {
   waveHeight: number;
   /** The page's background. */
   bgColor: string;
+  /** The wave's colour. */
+  waveColor: string;
+  /** The colour of the played part of the wave. */
+  progressColor: string;
 }
 
 /** The only message the waveform page sends: JSON of {name, content}. */
@@ -25,15 +28,15 @@ export interface AudioWavePageMessage {
  * page whose library failed posts nothing. Values enter the script only as
  * JSON literals.
  */
-export function buildWavePage(library: string, { uri, waveHeight, bgColor }: WavePageOptions): string {
+export function buildWavePage(library: string, { uri, waveHeight, bgColor, waveColor, progressColor }: WavePageOptions): string {
   const settings = {
-    waveColor: color.divider,
-    progressColor: color.check,
+    waveColor,
+    progressColor,
     barWidth: 10,
     barGap: 20,
     height: Number.isFinite(waveHeight) ? waveHeight : 150,
     cursorWidth: 0,
-    cursorColor: color.divider,
+    cursorColor: waveColor,
     autoScroll: false,
     interact: false,
   };

@@ -23,10 +23,20 @@ export function createPlayback(uri: string, events: PlayerEvents, options: Playe
     () => element.load(),
     (error) => events.onError?.(error),
   );
+  // A recording of the browser's recorder carries no length: the element
+  // learns it only at the end, so it is sent there once and brought back.
+  let probing = false;
   const onLoaded = () => {
+    if (known) return;
+    if (element.duration === Infinity && !probing) {
+      probing = true;
+      element.currentTime = Number.MAX_SAFE_INTEGER;
+      return;
+    }
     const length = lengthOf(element);
-    if (known || length === 0) return;
+    if (length === 0) return;
     known = true;
+    if (probing) element.currentTime = 0;
     retry.loaded();
     events.onLoad?.(length);
   };
