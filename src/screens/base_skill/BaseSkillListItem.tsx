@@ -41,16 +41,7 @@ export function BaseSkillListItem({ item, index, onPress }: BaseSkillListItemPro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...commonStyle.shadow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: getW(16),
-    marginBottom: getW(12),
-    padding: getW(12),
-    borderRadius: getW(10),
-    backgroundColor: color.surface,
-  },
+  card: { ...commonStyle.row_card, marginBottom: getW(12) },
   square: { width: getW(80), height: getW(80), borderRadius: getW(8), alignItems: 'center', justifyContent: 'center', backgroundColor: color.checkPale },
   subject: font({ fontSize: getW(20), fontWeight: 'bold', color: color.formAccent }),
   texts: { flex: 1, marginHorizontal: getW(12) },
