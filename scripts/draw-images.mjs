@@ -1673,6 +1673,84 @@ function drawAudioPoster() {
   return c;
 }
 
+
+// ---------------------------------------------------------------------------
+// Class-session cards and screens: info-line pictures (54 x 54, shown at 18),
+// swipe-action pictures (81 x 81, shown at 27), the person mark and the podium
+// (720 x 432, shown at 240 x 144).
+// ---------------------------------------------------------------------------
+
+const CARD_TEAL = '#00B8BD';
+const CARD_GREY = '#8A94A6';
+
+function drawCalendarMark() {
+  const c = new Canvas(54, 54);
+  c.fillRoundRect(7, 11, 40, 36, 6, { color: CARD_TEAL });
+  c.fillRect(7, 19, 40, 5, { color: '#009AA0' });
+  c.fillRoundRect(12, 27, 30, 16, 3, { color: WHITE });
+  for (const x of [15, 25, 35]) c.fillRoundRect(x, 30, 5, 4, 1, { color: CARD_TEAL });
+  for (const x of [15, 25]) c.fillRoundRect(x, 36, 5, 4, 1, { color: CARD_TEAL });
+  c.fillRoundRect(15, 6, 5, 11, 2.5, { color: '#007F84' });
+  return c.fillRoundRect(34, 6, 5, 11, 2.5, { color: '#007F84' });
+}
+
+function drawClassMark() {
+  const c = new Canvas(54, 54);
+  c.fillPolygon([[27, 7], [49, 20], [27, 33], [5, 20]], { color: '#1080EC', round: 2 });
+  c.fillRoundRect(14, 26, 26, 14, [0, 0, 10, 10], { color: '#4DA3F5' });
+  c.strokeLine(44, 22, 44, 38, 3, { color: '#1080EC' });
+  return c.fillCircle(44, 40, 3.5, { color: '#1080EC' });
+}
+
+function drawSubjectMark() {
+  const c = new Canvas(54, 54);
+  c.fillRoundRect(9, 7, 32, 40, 4, { color: '#FF8D4D' });
+  c.fillRoundRect(13, 7, 28, 36, [0, 4, 4, 0], { color: '#FFB37E' });
+  c.strokeLine(19, 17, 35, 17, 3, { color: WHITE });
+  c.strokeLine(19, 25, 31, 25, 3, { color: WHITE });
+  return c.fillRoundRect(9, 41, 32, 6, 2, { color: '#E06B2C' });
+}
+
+function drawPersonMark() {
+  const c = new Canvas(54, 54);
+  const person = sdf.union(sdf.circle(27, 19, 10), sdf.ellipse(27, 48, 19, 16));
+  return c.fillShape(sdf.intersect(person, sdf.circle(27, 27, 26)), { color: CARD_GREY });
+}
+
+function drawEditAction() {
+  const c = new Canvas(81, 81);
+  c.fillRoundRect(10, 14, 50, 56, 6, { color: WHITE, outline: 5 });
+  c.strokeLine(33, 51, 66, 18, 9, { color: WHITE });
+  return c.fillPolygon([[26, 58], [29, 47], [37, 55]], { color: WHITE });
+}
+
+function drawDeleteAction() {
+  const c = new Canvas(81, 81);
+  c.strokeLine(14, 20, 67, 20, 6, { color: WHITE });
+  c.fillRoundRect(31, 10, 19, 8, 3, { color: WHITE });
+  c.fillRoundRect(20, 26, 41, 45, [0, 0, 7, 7], { color: WHITE, outline: 5 });
+  for (const x of [33, 48]) c.strokeLine(x, 35, x, 62, 5, { color: WHITE });
+  return c;
+}
+
+function drawPodium() {
+  const w = 720;
+  const h = 432;
+  const c = new Canvas(w, h);
+  c.fillEllipse(360, 392, 300, 26, { color: '#DDE9F6', alpha: 0.8 });
+  // the blackboard
+  c.fillRoundRect(120, 30, 480, 190, 14, { color: '#2F6B5A' });
+  c.fillRoundRect(120, 30, 480, 190, 14, { color: '#8B5A2B', outline: 10 });
+  c.strokeLine(170, 90, 330, 90, 6, { color: WHITE, alpha: 0.8 });
+  c.strokeLine(170, 130, 420, 130, 6, { color: WHITE, alpha: 0.6 });
+  drawNote(c, 500, 150, 28, WHITE, 'eighth');
+  // the desk
+  c.fillRoundRect(200, 250, 320, 34, 8, { color: '#C98B4F' });
+  c.fillPolygon([[230, 284], [490, 284], [470, 390], [250, 390]], { color: '#B5773F', round: 6 });
+  c.fillRoundRect(300, 310, 120, 16, 6, { color: '#9A6332' });
+  return c;
+}
+
 // ---------------------------------------------------------------------------
 // Selection marks, search, news space and message centre (three pixels per unit)
 // ---------------------------------------------------------------------------
@@ -1774,6 +1852,13 @@ export const drawings = {
   [`${REPORT}/42168.png`]: () => drawStatusBadge('late', '#FF8D4D'),
   [`${REPORT}/42136.png`]: () => drawStatusBadge('early', '#F5B83D'),
   [`${REPORT}/42139.png`]: () => drawStatusBadge('absent', '#EA5231'),
+  [`${REPORT}/ic_calendar.png`]: drawCalendarMark,
+  [`${REPORT}/ic_class.png`]: drawClassMark,
+  [`${REPORT}/ic_subject.png`]: drawSubjectMark,
+  [`${REPORT}/ic_person.png`]: drawPersonMark,
+  [`${REPORT}/ic_action_edit.png`]: drawEditAction,
+  [`${REPORT}/ic_action_delete.png`]: drawDeleteAction,
+  [`${REPORT}/ic_podium.png`]: drawPodium,
   [`${ICON}/ic_back_black.png`]: () => drawBackArrow('#000000'),
   [`${ICON}/ic_back_white.png`]: () => drawBackArrow(WHITE),
   [`${ICON}/ic_close_with_circle_white.png`]: () => drawCloseWithCircle(),

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
+import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
+import { NewClassAttendance } from './class_attendance/NewClassAttendance';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
 import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
@@ -71,4 +73,6 @@ export const Screens: ScreenTable = {
   AdvertisingInfoDetail,
   Message,
   BaseSkillIndex,
+  ClassAttendanceList,
+  NewClassAttendance,
 };
