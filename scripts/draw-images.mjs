@@ -1823,6 +1823,94 @@ function drawThemePoster() {
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
 
+
+// ---------------------------------------------------------------------------
+// Account pages: entry glyphs of the profile tab, the camera switch, the face results
+// ---------------------------------------------------------------------------
+
+const ENTRY = 72;
+const ENTRY_INK = '#4985E3';
+
+/** One glyph of a profile entry, drawn in the entry blue on a 72 px square. */
+const entryGlyphs = {
+  profile(c) {
+    c.fillCircle(36, 26, 12, { color: ENTRY_INK });
+    return c.fillShape(sdf.intersect(sdf.ellipse(36, 66, 24, 22), sdf.halfPlaneY(60, -1)), { color: ENTRY_INK });
+  },
+  pwd(c) {
+    c.strokeArc(36, 30, 12, Math.PI, 2 * Math.PI, 6, { color: ENTRY_INK });
+    c.strokeLine(24, 30, 24, 36, 6, { color: ENTRY_INK });
+    c.strokeLine(48, 30, 48, 36, 6, { color: ENTRY_INK });
+    c.fillRoundRect(16, 34, 40, 28, 6, { color: ENTRY_INK });
+    return c.fillCircle(36, 47, 5, { color: WHITE });
+  },
+  assessment(c) {
+    c.fillRoundRect(16, 12, 40, 50, 6, { color: ENTRY_INK, outline: 5 });
+    return c.strokePolyline([[25, 38], [33, 46], [48, 28]], 5, { color: ENTRY_INK });
+  },
+  agreement(c) {
+    c.fillRoundRect(16, 12, 40, 50, 6, { color: ENTRY_INK, outline: 5 });
+    for (const y of [26, 37, 48]) c.strokeLine(25, y, 47, y, 4, { color: ENTRY_INK });
+    return c;
+  },
+  privacy(c) {
+    c.fillPolygon([[36, 10], [58, 20], [54, 46], [36, 62], [18, 46], [14, 20]], { color: ENTRY_INK, outline: 5, round: 3 });
+    return c.strokePolyline([[26, 36], [33, 43], [46, 29]], 5, { color: ENTRY_INK });
+  },
+  feedback(c) {
+    c.fillRoundRect(12, 14, 48, 36, 8, { color: ENTRY_INK, outline: 5 });
+    c.fillPolygon([[24, 48], [34, 48], [24, 60]], { color: ENTRY_INK });
+    for (const x of [26, 36, 46]) c.fillCircle(x, 32, 3.5, { color: ENTRY_INK });
+    return c;
+  },
+  help(c) {
+    c.strokeCircle(36, 36, 24, 5, { color: ENTRY_INK });
+    c.strokeArc(36, 30, 8, Math.PI, 2.4 * Math.PI, 5, { color: ENTRY_INK });
+    c.strokeLine(36, 38, 36, 43, 5, { color: ENTRY_INK });
+    return c.fillCircle(36, 51, 3.5, { color: ENTRY_INK });
+  },
+  tipOff(c) {
+    c.fillPolygon([[36, 10], [62, 58], [10, 58]], { color: ENTRY_INK, outline: 5, round: 3 });
+    c.strokeLine(36, 28, 36, 42, 5, { color: ENTRY_INK });
+    return c.fillCircle(36, 50, 3.5, { color: ENTRY_INK });
+  },
+};
+
+function drawEntryGlyph(kind) {
+  return entryGlyphs[kind](new Canvas(ENTRY, ENTRY));
+}
+
+/** Two curved arrows chasing each other: switch the camera. */
+function drawToggle() {
+  const c = new Canvas(ENTRY, ENTRY);
+  const grey = '#999999';
+  c.strokeArc(36, 36, 20, Math.PI * 1.1, Math.PI * 1.9, 5, { color: grey });
+  c.strokeArc(36, 36, 20, Math.PI * 0.1, Math.PI * 0.9, 5, { color: grey });
+  c.fillPolygon([[50, 14], [60, 26], [46, 28]], { color: grey });
+  return c.fillPolygon([[22, 58], [12, 46], [26, 44]], { color: grey });
+}
+
+/** A filled disc with a tick (success) or a cross (failure). */
+function drawResultMark(ok) {
+  const size = 200;
+  const c = new Canvas(size, size);
+  c.fillCircle(100, 100, 96, { color: ok ? '#07C160' : '#EB4747' });
+  if (ok) return c.strokePolyline([[56, 102], [88, 134], [146, 72]], 16, { color: WHITE });
+  c.strokeLine(66, 66, 134, 134, 16, { color: WHITE });
+  return c.strokeLine(134, 66, 66, 134, 16, { color: WHITE });
+}
+
+/** The loading ring of the face capture, in the entry blue. */
+function drawLoadingBlue() {
+  const size = 100;
+  const c = new Canvas(size, size);
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * 2 * Math.PI - Math.PI / 2;
+    c.fillCircle(50 + Math.cos(a) * 34, 50 + Math.sin(a) * 34, 6, { color: ENTRY_INK, alpha: 0.15 + (0.85 * i) / 11 });
+  }
+  return c;
+}
+
 const TAB = 'src/assets/images/tab';
 const BOOT = 'src/assets/images/boot_img';
 const REPORT = 'src/assets/images/report';
@@ -1888,6 +1976,18 @@ export const drawings = {
   ['src/assets/images/icon/ic_unsee.png']: () => drawEye(false),
   ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
   [`${ICON}/ic_audio_poster.png`]: drawAudioPoster,
+  [`${ICON}/ic_profile_info.png`]: () => drawEntryGlyph('profile'),
+  [`${ICON}/ic_pwd.png`]: () => drawEntryGlyph('pwd'),
+  [`${ICON}/assessment.png`]: () => drawEntryGlyph('assessment'),
+  [`${ICON}/ic_user_agreement.png`]: () => drawEntryGlyph('agreement'),
+  [`${ICON}/ic_privacy_policy.png`]: () => drawEntryGlyph('privacy'),
+  [`${ICON}/ic_feedback.png`]: () => drawEntryGlyph('feedback'),
+  [`${ICON}/ic_help.png`]: () => drawEntryGlyph('help'),
+  [`${ICON}/ic_tipOff.png`]: () => drawEntryGlyph('tipOff'),
+  [`${ICON}/ic_toggle.png`]: drawToggle,
+  [`${ICON}/ic_right.png`]: () => drawResultMark(true),
+  [`${ICON}/ic_wrong.png`]: () => drawResultMark(false),
+  [`${ICON}/ic_loading_blue.png`]: drawLoadingBlue,
   ['src/assets/images/award/42259.png']: drawCheckOn,
   ['src/assets/images/award/92424.png']: drawCheckOff,
   [`${ICON}/ic_search.png`]: drawSearch,

@@ -26,6 +26,15 @@ import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
+import { Profile } from './profile/Profile';
+import { ProfileInfo } from './profile/ProfileInfo';
+import { ModifyPwd } from './modify/ModifyPwd';
+import { ModifyMobile } from './modify/ModifyMobile';
+import { ModifyInfo } from './modify/ModifyInfo';
+import { CloseAccount } from './close_account/CloseAccount';
+import { CloseAccountSuccessModal } from './close_account/CloseAccountSuccessModal';
+import { FaceDetector } from './face_detector/FaceDetector';
+import { MyFace } from './face_detector/MyFace';
 import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
 import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
 import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
@@ -65,6 +74,15 @@ export const Screens: ScreenTable = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  Profile,
+  ProfileInfo,
+  ModifyPwd,
+  ModifyMobile,
+  ModifyInfo,
+  CloseAccount,
+  CloseAccountSuccessModal,
+  MyFace,
+  FaceDetector,
   SelectStudent,
   SelectClass,
   SelectMultiple,

@@ -25,6 +25,13 @@ export const color = {
   link: '#458ADE',
   /** The system blue of an action-sheet row that leads. */
   systemBlue: '#3478F6',
+  /** The two dots of the account closing heading: green above, blue below. */
+  closeMarkGreen: '#15B8BC',
+  closeMarkBlue: '#1080EC',
+  /** The hint over the face camera. */
+  faceHint: '#FF0000',
+  /** The link to the system settings. */
+  settingsLink: '#2A62F5',
   /** Orange highlight. */
   highlight: '#FF8D4D',
 

@@ -19,6 +19,7 @@ import type { ModalPickerParams } from '../../screens/modal/modal_picker/ModalPi
 import type { ModalPopupParams } from '../../screens/modal/modal_popup/ModalPopup';
 import type { ModalPopupByFooterParams } from '../../screens/modal/modal_popup_by_footer/ModalPopupByFooter';
 import type { ModalProtocolParams } from '../../screens/modal/modal_protocol/ModalProtocol';
+import type { ModifyInfoParams } from '../../screens/modify/ModifyInfo';
 import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToast';
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
@@ -54,7 +55,7 @@ export type StackParams = {
   Login: undefined;
   ModifyPwd: undefined;
   ModifyMobile: undefined;
-  ModifyInfo: undefined;
+  ModifyInfo: ModifyInfoParams;
   CloseAccount: undefined;
   CloseAccountSuccessModal: undefined;
   BootScreen: undefined;
