@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Frame, Page } from '@playwright/test';
 
+import { buildSchool, CURRENT_TERM_ID } from '../devserver/fixtures/school';
 import { AudioWaveWebviewMsg } from '../src/components/music_exam_audio/AudioWaveWebviewMsg';
 import { buildWavePage } from '../src/components/music_exam_audio/wavePage';
 import { chromiumPath, CHROMIUM_ARGS } from './browser';
@@ -174,6 +175,7 @@ test.describe('recording in the browser', () => {
 });
 
 async function openBaseSkill(page: Page, standIn: StandIn) {
+  await onlyLoopback(page);
   const user = await standIn.session('student01');
   await openApp(page, { user, storage: { checkFirstLaunch: 1767225600000 } });
   await skipBoot(page);
@@ -185,10 +187,12 @@ test.describe('base skills', () => {
   test('the practice tab shows the term, the badges and each tap\'s answer; the final tab asks with its type and the term', async ({ page, standIn }) => {
     await openBaseSkill(page, standIn);
     const practice = page.getByTestId('base-skill-page-1');
-    await expect(practice.getByTestId('base-skill-term-1')).toHaveText('2025-2026学年下学期');
+    const term = buildSchool().terms.find((t) => t.id === CURRENT_TERM_ID)!;
+    expect(term.term).toBe(2);
+    await expect(practice.getByTestId('base-skill-term-1')).toHaveText(`${term.yearName}下学期`);
     await expect(practice.locator('[data-testid^="base-skill-badge-"]')).toHaveText(['待完成', '待完成', '已完成', '待开始', '评分中', '已结束', '评分中']);
     const [first] = await standIn.requests('/studentExam/myExam');
-    expect(first.query).toMatchObject({ examType: '1', termId: '202', pageNo: '1' });
+    expect(first.query).toMatchObject({ examType: '1', termId: String(CURRENT_TERM_ID), pageNo: '1' });
 
     for (const [row, toast] of [
       [1, '敬请期待'],
@@ -209,8 +213,8 @@ test.describe('base skills', () => {
     await expect(finals.locator('[data-testid^="base-skill-badge-"]')).toHaveText(['待完成', '已结束']);
     const asked = (await standIn.requests('/studentExam/myExam')).map((r) => [r.query.examType, r.query.termId]);
     expect(asked).toEqual([
-      ['1', '202'],
-      ['2', '202'],
+      ['1', String(CURRENT_TERM_ID)],
+      ['2', String(CURRENT_TERM_ID)],
     ]);
   });
 });
