@@ -6,6 +6,7 @@ import * as home from './home';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
+import * as report from './report';
 import * as schoolStructure from './schoolStructure';
 import * as studentExam from './studentExam';
 import * as upload from './upload';
@@ -24,6 +25,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   news.register,
   message.register,
   studentExam.register,
+  report.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -43,6 +43,8 @@ import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
 import { BaseSkillIndex } from './base_skill/BaseSkillIndex';
+import { ActivityReport } from './report/ActivityReport';
+import { ReportDetails } from './report/ReportDetails';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -93,4 +95,6 @@ export const Screens: ScreenTable = {
   BaseSkillIndex,
   ClassAttendanceList,
   NewClassAttendance,
+  ActivityReport,
+  ReportDetails,
 };

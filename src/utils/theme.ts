@@ -34,6 +34,8 @@ export const color = {
   settingsLink: '#2A62F5',
   /** Orange highlight. */
   highlight: '#FF8D4D',
+  /** The evaluation reports' accent: highlighted values, heading marks, rating names. */
+  reportAccent: '#409EFF',
 
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
@@ -171,6 +173,8 @@ export const color = {
   shadow: '#000000',
   /** The soft shadow of cards. */
   shadowSoft: '#999999',
+  /** The guide lines of a chart's cross-hair pointer. */
+  chartGuide: '#999999',
 
   // Gradients.
   /** `primary` to `primaryPale`. */
