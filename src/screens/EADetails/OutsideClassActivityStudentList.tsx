@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ActivityStudentRow } from '../../api/activityTypes';
 import type { Id } from '../../api/types';
@@ -9,11 +9,10 @@ import { PageContainer } from '../../components/PageContainer';
 import { SearchInput } from '../../components/search_input/SearchInput';
 import { useListRequest, type ListRequest } from '../../hooks/useListRequest';
 import type { ScreenProps } from '../../navigation/types';
-import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
 import { CONFIRM_BAND_SPACE, SelectConfirmButton, selectStyles } from '../select/SelectConfirmButton';
 import { isRowChosen } from '../select/selection';
 import { SelectRow } from '../select/SelectRow';
+import { StudentRowText } from '../select/StudentRowText';
 import { useRowChoice } from '../select/useRowChoice';
 import { OutsideClassActivityApi } from './EADetailsApi';
 
@@ -29,7 +28,6 @@ export interface OutsideClassActivityStudentListParams {
   onConfirm?: (rows: ActivityStudentChoice[]) => void;
 }
 
-const NBSP2 = '\u00A0\u00A0';
 const request = OutsideClassActivityApi.teacherGetStudentList as unknown as ListRequest<ActivityStudentChoice>;
 
 /** Choosing the students a teacher records an activity result for. */
@@ -48,11 +46,7 @@ export function OutsideClassActivityStudentList({ navigation, route }: ScreenPro
         keyExtractor={(row) => String(row.userId)}
         renderItem={({ item }) => (
           <SelectRow chosen={isRowChosen(chosen, item, 'userId')} onPress={() => tap(item)} testID={`activity-student-${String(item.userId)}`}>
-            <Text style={selectStyles.text}>
-              {item.truename}
-              {NBSP2}
-              <Text style={styles.klass}>{`${item.gradeName ?? ''}${item.className ?? ''}`}</Text>
-            </Text>
+            <StudentRowText truename={item.truename} gradeName={item.gradeName} className={item.className} />
           </SelectRow>
         )}
         contentContainerStyle={styles.content}
@@ -65,5 +59,4 @@ export function OutsideClassActivityStudentList({ navigation, route }: ScreenPro
 
 const styles = StyleSheet.create({
   content: { paddingBottom: CONFIRM_BAND_SPACE },
-  klass: font({ fontSize: getW(14), color: color.textMuted }),
 });

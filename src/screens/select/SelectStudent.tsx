@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BasicStudentApi, type BasicStudent } from '../../api/BasicStudentApi';
 import { List } from '../../components/list/List';
@@ -8,16 +8,14 @@ import { PageContainer } from '../../components/PageContainer';
 import { SearchInput } from '../../components/search_input/SearchInput';
 import { useListRequest } from '../../hooks/useListRequest';
 import type { ScreenProps } from '../../navigation/types';
-import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
 import { CONFIRM_BAND_SPACE, SelectConfirmButton, selectStyles } from './SelectConfirmButton';
 import { isRowChosen } from './selection';
 import { SelectRow } from './SelectRow';
+import { StudentRowText } from './StudentRowText';
 import { useRowChoice } from './useRowChoice';
 
 export type { SelectStudentParams } from '../../api/BasicStudentApi';
 
-const NBSP2 = '\u00A0\u00A0';
 
 /** Choosing one or several students of the teacher's classes. */
 export function SelectStudent({ navigation, route }: ScreenProps<'SelectStudent'>) {
@@ -37,11 +35,7 @@ export function SelectStudent({ navigation, route }: ScreenProps<'SelectStudent'
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
           <SelectRow chosen={isRowChosen(chosen, item, 'id')} onPress={() => tap(item)} testID={`select-student-${item.id}`}>
-            <Text style={selectStyles.text}>
-              {item.truename}
-              {NBSP2}
-              <Text style={styles.klass}>{`${item.gradeName ?? ''}${item.className ?? ''}`}</Text>
-            </Text>
+            <StudentRowText truename={item.truename} gradeName={item.gradeName} className={item.className} />
           </SelectRow>
         )}
         contentContainerStyle={styles.content}
@@ -59,5 +53,4 @@ export function SelectStudent({ navigation, route }: ScreenProps<'SelectStudent'
 
 const styles = StyleSheet.create({
   content: { paddingBottom: CONFIRM_BAND_SPACE },
-  klass: font({ fontSize: getW(14), color: color.textMuted }),
 });
