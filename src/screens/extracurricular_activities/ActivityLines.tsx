@@ -9,7 +9,7 @@ const termImage = require('../../assets/images/activity/ic_term.png');
 const dateImage = require('../../assets/images/report/ic_calendar.png');
 
 /** The term line and the date line of an activity, each beside its icon. */
-export function ActivityLines({ item }: { item: EAActivity }) {
+export function ActivityLines({ item }: { item: Partial<EAActivity> }) {
   return (
     <View>
       <View style={styles.line}>

@@ -18,7 +18,9 @@ export interface ExtracurricularActivitiesDialogParams {
 
 /** Confirms the activity before its result form opens; the backdrop ignores taps, the back key closes it. */
 export function ExtracurricularActivitiesDialog({ navigation, route }: ScreenProps<'ExtracurricularActivitiesDialog'>) {
-  const { id, data } = route.params;
+  const { id } = route.params;
+  // A page jump may open the dialog without a record: it then shows its dashes.
+  const data: Partial<EAActivity> = route.params.data ?? {};
   return (
     <PageContainer navBarHidden hideBgColor style={styles.page} testID="screen-ExtracurricularActivitiesDialog">
       <View style={styles.card}>
