@@ -15,7 +15,8 @@ const count = async (standIn: StandIn, path: string) => (await standIn.requests(
 
 /** Leaves the screen a tile or card opened and waits for the home tab again. */
 async function backHome(page: Page) {
-  await page.getByText('返回', { exact: true }).or(page.getByTestId('nav-back')).first().click();
+  // The activities sheet has no bar: its close icon goes back.
+  await page.getByText('返回', { exact: true }).or(page.getByTestId('nav-back')).or(page.getByTestId('entry-sheet-close')).first().click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
