@@ -44,6 +44,10 @@ import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
 import { ActivityReport } from './report/ActivityReport';
 import { ReportDetails } from './report/ReportDetails';
+import { SearchPage } from './zivez_workspace/SearchPage';
+import { ZezadUzurudezaZoza } from './zivez_workspace/ZezadUzurudezaZoza';
+import { ZivezWorkspaceDetail } from './zivez_workspace/ZivezWorkspaceDetail';
+import { ZivezWorkspaceMine } from './zivez_workspace/ZivezWorkspaceMine';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -95,4 +99,8 @@ export const Screens: ScreenTable = {
   NewClassAttendance,
   ActivityReport,
   ReportDetails,
+  ZezadUzurudezaZoza,
+  SearchPage,
+  ZivezWorkspaceDetail,
+  ZivezWorkspaceMine,
 };

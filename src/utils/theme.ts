@@ -34,6 +34,9 @@ export const color = {
   settingsLink: '#2A62F5',
   /** Orange highlight. */
   highlight: '#FF8D4D',
+  /** Ground of the orange and green label pills of the works gallery. */
+  labelOrangePale: '#FFF0E6',
+  labelGreenPale: '#E6F8EE',
   /** The evaluation reports' accent: highlighted values, heading marks, rating names. */
   reportAccent: '#409EFF',
 

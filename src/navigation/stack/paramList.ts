@@ -11,6 +11,7 @@ import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
 import type { ModalImageViewerParams } from '../../screens/modal/image_viewer/ModalImageViewer';
 import type { ModalAlertParams } from '../../screens/modal/modal_alert/ModalAlert';
 import type { ModalDatetimePickerParams } from '../../screens/modal/modal_datetime_picker/ModalDatetimePicker';
+import type { ZivezWorkspaceDetailParams } from '../../screens/zivez_workspace/ZivezWorkspaceDetail';
 import type { ModalDialogParams } from '../../screens/modal/modal_dialog/ModalDialog';
 import type { ModalDialogBottomParams } from '../../screens/modal/modal_dialog_bottom/ModalDialogBottom';
 import type { ModalNotifyParams } from '../../screens/modal/modal_notify/ModalNotify';
@@ -66,7 +67,7 @@ export type StackParams = {
   ZivezWorkspaceMine: undefined;
   ZezadUzurudezaZoza: undefined;
   ZivezWorkspaceForm: undefined;
-  ZivezWorkspaceDetail: undefined;
+  ZivezWorkspaceDetail: ZivezWorkspaceDetailParams;
   AdvertisingInfoList: AdvertisingInfoListParams | undefined;
   AdvertisingInfoTopicList: AdvertisingInfoTopicListParams;
   AdvertisingInfoDetail: AdvertisingInfoDetailParams;
