@@ -123,7 +123,9 @@ export function WorkspaceWaterfallListItem(props: WorkspaceWaterfallListItemProp
           {type === 'myLike' ? (
             <Pressable testID={`works-like-${key}`} style={styles.mark} hitSlop={6} onPress={() => onToggleLike?.(item)}>
               <Ionicons name={item.isLike === 1 ? 'heart' : 'heart-outline'} size={getW(14)} color={item.isLike === 1 ? color.danger : color.textFaint} />
-              <Text style={styles.count}>{count(item.likedCount)}</Text>
+              <Text style={styles.count} testID={`works-like-count-${key}`}>
+                {count(item.likedCount)}
+              </Text>
             </Pressable>
           ) : (
             <View style={styles.mark}>
