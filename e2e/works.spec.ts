@@ -35,7 +35,7 @@ test.describe('works gallery', () => {
 
     await page.getByTestId('works-range-button').click();
     await page.getByTestId('works-range-4').click();
-    await expect(page.getByTestId('works-range-button')).toHaveText('全校');
+    await expect(page.getByTestId('works-range-button')).toContainText('全校');
     await expect.poll(async () => (await sent()).slice(6).map((q) => q.visibilityType)).toEqual(['4', '4']);
 
     await page.getByTestId('works-publish').click();

@@ -1182,6 +1182,19 @@ function drawVersionHeader() {
   return c;
 }
 
+/** The header picture of the user's own gallery page: a blue band with notes and sparkles. */
+function drawWorkspaceMineHeader() {
+  const W = 1284;
+  const H = 720;
+  const c = new Canvas(W, H);
+  c.fillRect(0, 0, W, H, { color: linearPaint(0, 0, W, H, [[0, '#2C85FF'], [1, '#6FB0FF']]) });
+  for (const [x, y, r, a] of [[1080, 120, 180, 0.12], [1200, 520, 240, 0.1], [160, 600, 200, 0.08]]) c.fillCircle(x, y, r, { color: WHITE, alpha: a });
+  for (const [x, y, r] of [[120, 150, 7], [420, 90, 5], [760, 200, 6], [980, 420, 5], [600, 560, 4]]) c.fillCircle(x, y, r, { color: WHITE, alpha: 0.85 });
+  drawNote(c, 1000, 260, 90, WHITE);
+  drawNote(c, 1130, 340, 64, WHITE);
+  return c;
+}
+
 // ---------------------------------------------------------------------------
 // Kit icons (drawn at three pixels per design unit)
 // ---------------------------------------------------------------------------
@@ -2042,6 +2055,7 @@ export const drawings = {
   [`${ICON}/ic_like_gray.png`]: () => drawLike('gray'),
   [`${ICON}/ic_arr_right_grey_80.png`]: drawArrowRightGrey,
   [`${ICON}/ic_workspace_empty.png`]: drawWorkspaceEmpty,
+  ['src/assets/images/workspace/bg_workspace_mine.png']: drawWorkspaceMineHeader,
   [`${ACTIVITY}/ic_annex_music.png`]: drawAnnexMusic,
   [`${ACTIVITY}/ic_annex_archive.png`]: drawAnnexArchive,
   ['src/assets/images/advertising/bg_zivez_theme.png']: drawThemePoster,

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { WorksStatistics } from '../../api/activityTypes';
 import { ResultCode } from '../../api/ResultCode';
@@ -21,6 +20,8 @@ import { WorkspaceTabs } from './WorkspaceTabs';
 import type { WorkCardType } from './WorkspaceWaterfallListItem';
 import { workspaceApi } from './workspaceApi';
 import { EMPTY_FILTER, type GalleryFilter } from './workspaceRows';
+
+const HEADER: number = require('../../assets/images/workspace/bg_workspace_mine.png');
 
 const ALL_TABS: readonly { title: string; type: WorkCardType }[] = [
   { title: '我的作品', type: 'mine' },
@@ -60,7 +61,7 @@ export const ZivezWorkspaceMine = observer(function ZivezWorkspaceMine({ navigat
 
   return (
     <PageContainer testID="screen-ZivezWorkspaceMine" navBarHidden hideBgColor>
-      <LinearGradient colors={color.primaryFade} style={styles.header}>
+      <ImageBackground source={HEADER} resizeMode="cover" style={styles.header}>
         <MineBar navigation={navigation} />
         <View style={styles.user}>
           <Image source={{ uri: MediaUtil.getImgUrl(rootStore.user.img) }} style={styles.avatar} />
@@ -80,7 +81,7 @@ export const ZivezWorkspaceMine = observer(function ZivezWorkspaceMine({ navigat
             )}
           </View>
         </View>
-      </LinearGradient>
+      </ImageBackground>
       <View style={styles.sheet}>
         <WorkspaceTabs
           titles={tabs.map((t) => t.title)}
