@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../router';
 import * as account from './account';
 import * as attendance from './attendance';
+import * as award from './award';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
@@ -22,6 +23,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  award.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {
