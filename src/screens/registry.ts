@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
+import { AwardAuditModal } from './award/AwardAuditModal';
+import { AwardDetail } from './award/AwardDetail';
+import { AwardForm } from './award/AwardForm';
+import { AwardList } from './award/AwardList';
 import { BootScreen } from './boot/BootScreen';
 import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
 import { NewClassAttendance } from './class_attendance/NewClassAttendance';
@@ -52,6 +56,10 @@ export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
  */
 export const Screens: ScreenTable = {
   BootScreen,
+  AwardList,
+  AwardForm,
+  AwardDetail,
+  AwardAuditModal,
   ModalPicker,
   ModalDatetimePicker,
   ModalActionSheet,

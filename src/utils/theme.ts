@@ -55,6 +55,10 @@ export const color = {
   dangerFaded: 'rgba(234, 82, 49, 0.6)',
   /** Error notice and a confirm that cannot be undone. */
   error: '#EB4747',
+  /** The delete action a swiped list row uncovers. */
+  swipeDelete: '#F32828',
+  /** A submit button that is not ready yet. */
+  submitIdle: '#BFBFBF',
   success: '#07C160',
   warning: '#FAAB0C',
   /** Text on a coloured notice bar. */
