@@ -19,7 +19,7 @@ export interface AwardListFilterProps {
   navigation?: Dispatcher | null;
 }
 
-const FIELD_WIDTH = getW(100);
+const FIELD_WIDTH = getW(88);
 
 /** The award list's bar: term, level and type; when drawn it presets the active term. */
 export function AwardListFilter({ params, onChange, navigation }: AwardListFilterProps) {
