@@ -58,6 +58,8 @@ export const AwardForm = observer(function AwardForm({ navigation, route }: Scre
   const [openedAt] = useState(() => new Date());
   const [form, setForm] = useState<AwardRecord>(startForm);
   const [names, setNames] = useState('');
+  // The ids as the student screen handed them, so that reopening it preselects them whatever their type.
+  const [chosenIds, setChosenIds] = useState<Id[] | undefined>(undefined);
   const [termOptions] = useState(() => formTermOptions(rootStore.teacherClassInfo.termList));
   const photos = useMemo(() => readAnnexList(form.awardAnnex), [form.awardAnnex]);
   const enabled = formComplete(form);
@@ -80,10 +82,11 @@ export const AwardForm = observer(function AwardForm({ navigation, route }: Scre
     const classIdList = (rootStore.teacherClassInfo.classIdList ?? '').split(',').filter((s) => s !== '');
     navigateTo(navigation, 'SelectStudent', {
       multiple: form.awardType === AwardType.team,
-      studentUserIdList: splitIds(form.userIds),
+      studentUserIdList: chosenIds ?? splitIds(form.userIds),
       params: { classIdList },
       onConfirm: (students) => {
         setNames(students.map((s) => s.truename).join(','));
+        setChosenIds(students.map((s) => s.userId));
         set({ userIds: students.map((s) => String(s.userId)).join(',') });
       },
     });
