@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, skipBoot, test, type StandIn } from './harness';
+import { chooseOption as choose, expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
 
 const launched = { checkFirstLaunch: 1767225600000 };
 const TEACHER_LIST = '/award/selectPageOfTeacher';
@@ -19,23 +19,6 @@ async function openList(page: Page, standIn: StandIn, username: string) {
 
 const lastBody = async (standIn: StandIn, path: string) => (await standIn.requests(path)).at(-1)?.body;
 const card = (page: Page, id: number) => page.getByTestId(`award-card-${id}`);
-
-/** Chooses an option in the option sheet (a select on the web) and confirms it. */
-async function choose(page: Page, label: string) {
-  await page.getByTestId('option-wheel').last().selectOption({ label });
-  await page.getByText('确认', { exact: true }).last().click();
-}
-
-async function swipeLeft(page: Page, row: Locator, distance: number) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - distance, y + 2, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Adds one certificate photo through "相册选择". */
 async function addPhoto(page: Page, name: string) {
