@@ -2,6 +2,7 @@ import type { ApiRouter } from '../router';
 import * as account from './account';
 import * as activities from './activities';
 import * as attendance from './attendance';
+import * as award from './award';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
@@ -9,6 +10,7 @@ import * as message from './message';
 import * as news from './news';
 import * as report from './report';
 import * as schoolStructure from './schoolStructure';
+import * as studentExam from './studentExam';
 import * as upload from './upload';
 import * as version from './version';
 
@@ -24,8 +26,10 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  studentExam.register,
   report.register,
   activities.register,
+  award.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

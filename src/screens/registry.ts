@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
+import { AwardAuditModal } from './award/AwardAuditModal';
+import { AwardDetail } from './award/AwardDetail';
+import { AwardForm } from './award/AwardForm';
+import { AwardList } from './award/AwardList';
 import { BootScreen } from './boot/BootScreen';
 import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
 import { NewClassAttendance } from './class_attendance/NewClassAttendance';
@@ -42,6 +46,7 @@ import { Message } from './message/Message';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
+import { BaseSkillIndex } from './base_skill/BaseSkillIndex';
 import { ActivityReport } from './report/ActivityReport';
 import { ReportDetails } from './report/ReportDetails';
 import { SearchPage } from './zivez_workspace/SearchPage';
@@ -58,6 +63,10 @@ export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
  */
 export const Screens: ScreenTable = {
   BootScreen,
+  AwardList,
+  AwardForm,
+  AwardDetail,
+  AwardAuditModal,
   ModalPicker,
   ModalDatetimePicker,
   ModalActionSheet,
@@ -95,6 +104,7 @@ export const Screens: ScreenTable = {
   AdvertisingInfoTopicList,
   AdvertisingInfoDetail,
   Message,
+  BaseSkillIndex,
   ClassAttendanceList,
   NewClassAttendance,
   ActivityReport,
