@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, skipBoot, test, type StandIn } from './harness';
+import { chooseOption, expect, openApp, skipBoot, test, type StandIn } from './harness';
 
 const launched = { checkFirstLaunch: 1767225600000 };
 
@@ -28,8 +28,7 @@ test.describe('works gallery', () => {
     await expect.poll(async () => (await sent()).slice(2).map((q) => q.subjectLabelId)).toEqual(['1', '1']);
 
     await page.getByTestId('works-course-chip').click();
-    await page.getByTestId('option-wheel').last().selectOption({ label: '民乐课' });
-    await page.getByText('确认', { exact: true }).last().click();
+    await chooseOption(page, '民乐课');
     await expect(page.getByTestId('works-course-chip')).toContainText('民乐课');
     await expect.poll(async () => (await sent()).slice(4).map((q) => q.subjectLabelId)).toEqual(['32', '32']);
 

@@ -37,13 +37,16 @@ export function WorkspaceCarousel({ annexList, height, navigation, hidePaginatio
   const [remaining, setRemaining] = useState(0);
   const [playing, setPlaying] = useState<Record<number, boolean>>({});
 
-  const openViewer = (at: number) =>
+  const openViewer = (at: number) => {
+    // Any touch on the carousel but the sound button mutes it; the viewer takes the state before.
+    setMuted(true);
     navigateTo(navigation, 'MediaViewer', {
       data: annexList.map((item) => ({ uri: MediaUtil.getImgUrl(item.url), fileName: item.name })),
       index: at,
       hideMoreButton: false,
       muted,
     });
+  };
   const offerSave = (item: AnnexItem) => {
     if (!enableSave) return;
     navigateTo(navigation, 'ModalActionSheet', {
@@ -125,7 +128,7 @@ export function WorkspaceCarousel({ annexList, height, navigation, hidePaginatio
   };
 
   return (
-    <View style={{ width: WIDTH, height }} testID="works-carousel" onTouchEnd={undefined}>
+    <View style={{ width: WIDTH, height }} testID="works-carousel">
       <CustomCarousel<AnnexItem>
         data={annexList}
         renderItem={renderItem}

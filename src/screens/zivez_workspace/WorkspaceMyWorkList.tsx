@@ -1,15 +1,13 @@
 import type { ActivityWork, MyWorksQuery } from '../../api/activityTypes';
 import { ResultCode } from '../../api/ResultCode';
-import { List } from '../../components/list/List';
-import { pagedListProps } from '../../components/list/pagedListProps';
 import type { ListFields, ListRequest } from '../../hooks/useListRequest';
 import { navigateTo, type Dispatcher } from '../../navigation/navigate';
-import { getW } from '../../utils/screen';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { useWorksList } from './useWorksList';
-import { WorkspaceWaterfallListItem, type WorkCardType } from './WorkspaceWaterfallListItem';
+import type { WorkCardType } from './WorkspaceWaterfallListItem';
+import { WorksWaterfall } from './WorksWaterfall';
 import { workspaceApi } from './workspaceApi';
-import { workKeyOf, workRowKey } from './workspaceRows';
+import { workKeyOf } from './workspaceRows';
 
 const lists: Record<WorkCardType, { request: ListRequest<ActivityWork>; empty: string }> = {
   mine: { request: (f) => workspaceApi.myWorksList(f as MyWorksQuery), empty: '您还没有发布过作品哦' },
@@ -51,26 +49,15 @@ export function WorkspaceMyWorkList({ navigation, type, params, restart }: Works
     });
 
   return (
-    <List<ActivityWork>
+    <WorksWaterfall
       testID={`works-my-list-${type}`}
-      useWaterfallFlow
-      data={list.list}
-      keyExtractor={workRowKey}
-      style={{ paddingHorizontal: getW(8), paddingTop: getW(8) }}
+      navigation={navigation}
+      list={list}
+      type={type}
       emptyText={lists[type].empty}
-      renderItem={({ item, index, columnIndex }) => (
-        <WorkspaceWaterfallListItem
-          navigation={navigation}
-          item={item}
-          itemIndex={index}
-          columnIndex={columnIndex ?? 0}
-          type={type}
-          onUpdate={onUpdate}
-          onToggleLike={toggleLike}
-          onPressRemove={askRemove}
-        />
-      )}
-      {...pagedListProps(list)}
+      onUpdate={onUpdate}
+      onToggleLike={toggleLike}
+      onPressRemove={askRemove}
     />
   );
 }

@@ -1,12 +1,7 @@
-import type { ActivityWork } from '../../api/activityTypes';
-import { List } from '../../components/list/List';
-import { pagedListProps } from '../../components/list/pagedListProps';
 import type { ListFields } from '../../hooks/useListRequest';
 import type { Dispatcher } from '../../navigation/navigate';
-import { getW } from '../../utils/screen';
 import { useWorksList, worksListRequest } from './useWorksList';
-import { WorkspaceWaterfallListItem } from './WorkspaceWaterfallListItem';
-import { workRowKey } from './workspaceRows';
+import { WorksWaterfall } from './WorksWaterfall';
 
 export interface WorkspaceListProps {
   navigation: Dispatcher;
@@ -20,25 +15,5 @@ export interface WorkspaceListProps {
 /** All works in two columns. */
 export function WorkspaceTotalList({ navigation, params, restart, testID }: WorkspaceListProps) {
   const { list, reread, toggleLike } = useWorksList(worksListRequest, params, restart);
-  return (
-    <List<ActivityWork>
-      testID={testID ?? 'works-total-list'}
-      useWaterfallFlow
-      data={list.list}
-      keyExtractor={workRowKey}
-      style={{ paddingHorizontal: getW(8), paddingTop: getW(8) }}
-      renderItem={({ item, index, columnIndex }) => (
-        <WorkspaceWaterfallListItem
-          navigation={navigation}
-          item={item}
-          itemIndex={index}
-          columnIndex={columnIndex ?? 0}
-          type="myLike"
-          onUpdate={reread}
-          onToggleLike={toggleLike}
-        />
-      )}
-      {...pagedListProps(list)}
-    />
-  );
+  return <WorksWaterfall testID={testID ?? 'works-total-list'} navigation={navigation} list={list} type="myLike" onUpdate={reread} onToggleLike={toggleLike} />;
 }
