@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../router';
 import * as attendance from './attendance';
+import * as feedback from './feedback';
 import * as home from './home';
 import * as login from './login';
 import * as schoolStructure from './schoolStructure';
@@ -14,6 +15,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   upload.register,
   login.register,
   home.register,
+  feedback.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

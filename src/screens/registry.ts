@@ -15,6 +15,7 @@ import { ModalPopup } from './modal/modal_popup/ModalPopup';
 import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
 import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
+import { FeedbackForm } from './feedback/FeedbackForm';
 import { Home } from './home/Home';
 import { Login } from './login/Login';
 import { StayTuned } from './stay_tuned/StayTuned';
@@ -54,4 +55,5 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  FeedbackForm,
 };
