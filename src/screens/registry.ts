@@ -18,6 +18,7 @@ import { ModalToast } from './modal/modal_toast/ModalToast';
 import { FeedbackForm } from './feedback/FeedbackForm';
 import { Home } from './home/Home';
 import { Login } from './login/Login';
+import { ReportForm } from './tip_off/ReportForm';
 import { StayTuned } from './stay_tuned/StayTuned';
 import { VersionInfo } from './version_info/VersionInfo';
 import { MediaViewer } from './media_viewer/MediaViewer';
@@ -56,4 +57,5 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalAlbum,
   ModalCamera,
   FeedbackForm,
+  ReportForm,
 };
