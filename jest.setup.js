@@ -58,3 +58,11 @@ jest.mock('react-native-sortables', () => {
   const Touchable = ({ children, onTap }) => createElement(Pressable, { onPress: onTap }, children);
   return { __esModule: true, default: { Grid, Handle, Touchable } };
 });
+
+// The PDF view's native library and its file helper: a view that shows nothing.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props) => createElement(View, { testID: 'pdf', source: props.source, trustAllCerts: props.trustAllCerts }) };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));

@@ -1,6 +1,7 @@
 import type { ApiRouter } from '../router';
 import * as attendance from './attendance';
 import * as feedback from './feedback';
+import * as helpCenter from './helpCenter';
 import * as home from './home';
 import * as login from './login';
 import * as schoolStructure from './schoolStructure';
@@ -16,6 +17,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   login.register,
   home.register,
   feedback.register,
+  helpCenter.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -16,6 +16,7 @@ import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFo
 import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
 import { FeedbackForm } from './feedback/FeedbackForm';
+import { HelpCenterList } from './help_center/HelpCenterList';
 import { Home } from './home/Home';
 import { Login } from './login/Login';
 import { ReportForm } from './tip_off/ReportForm';
@@ -25,6 +26,7 @@ import { MediaViewer } from './media_viewer/MediaViewer';
 import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
+import { ViewHelp } from './view_help/ViewHelp';
 import { Web } from './web/Web';
 
 type AnyScreen = ComponentType<ScreenProps<any>>;
@@ -58,4 +60,6 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ModalCamera,
   FeedbackForm,
   ReportForm,
+  HelpCenterList,
+  ViewHelp,
 };

@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Parameters of the PDF view. */
+export interface PdfViewProps {
+  /** The document's address. */
+  uri: string;
+  /** Its size and place. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
