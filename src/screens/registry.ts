@@ -15,6 +15,7 @@ import { ModalPopup } from './modal/modal_popup/ModalPopup';
 import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
 import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
+import { DevPage } from './dev_page/DevPage';
 import { FeedbackForm } from './feedback/FeedbackForm';
 import { HelpCenterList } from './help_center/HelpCenterList';
 import { Home } from './home/Home';
@@ -62,4 +63,5 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   ReportForm,
   HelpCenterList,
   ViewHelp,
+  DevPage,
 };
