@@ -6,5 +6,7 @@ export interface PdfViewProps {
   uri: string;
   /** Its size and place. */
   style?: StyleProp<ViewStyle>;
+  /** Told when the document does not load (a refused certificate among the causes). */
+  onError?: (error: unknown) => void;
   testID?: string;
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PageContainer } from '../../components/PageContainer';
 import type { ScreenProps } from '../../navigation/types';
 import { PdfView } from '../../platform/pdfView';
+import { LogUtil } from '../../utils/LogUtil';
 import { HEIGHT, WIDTH } from '../../utils/screen';
 
 /** Route parameters of `ViewHelp`. */
@@ -18,7 +19,12 @@ export function ViewHelp({ navigation, route }: ScreenProps<ViewHelpParams>) {
   const { uri, title } = route.params ?? {};
   return (
     <PageContainer navBarProps={{ navigation, title }} testID="view-help">
-      <PdfView uri={uri ?? ''} style={styles.pdf} testID="view-help-pdf" />
+      <PdfView
+        uri={uri ?? ''}
+        style={styles.pdf}
+        onError={(error) => LogUtil.debug('PDF 加载失败: ', error)}
+        testID="view-help-pdf"
+      />
     </PageContainer>
   );
 }
