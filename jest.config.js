@@ -7,4 +7,5 @@ module.exports = {
   // The encoder's CommonJS file is a browser script that exports nothing: take its module build.
   moduleNameMapper: { '^@breezystack/lamejs$': '<rootDir>/node_modules/@breezystack/lamejs/dist/lamejs.js' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.ts'],
 };

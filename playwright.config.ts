@@ -38,7 +38,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
-    env: { DEV_PORT: String(port), WEB_ROOT: 'dist-e2e' },
+    env: { DEV_PORT: String(port), WEB_ROOT: 'dist-e2e', STANDIN_TEST_CONTROL: '1' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -7,24 +7,30 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { join } from 'node:path';
 
 import { ApiError, fail, isEnvelope, ok, RetCode } from './envelope';
-import { rawHandlers, readBody } from './raw';
+import { BodyTooLarge, rawHandlers, readBody } from './raw';
 import { ApiRouter, type Method } from './router';
 import { registerRoutes } from './routes';
-import { fileUnder, sendFile } from './static';
-import { freshState, openSession, type DevState, type Fault } from './state';
+import { APP_PAGE_HEADERS, fileUnder, sendBuildFile, sendFile } from './static';
+import { freshState, openSession, recordRequest, type DevState, type Fault } from './state';
 
 export interface DevServerOptions {
   port: number;
   host?: string;
   /** The exported web build; absent serves the API alone. */
   webRoot?: string;
+  /** Whether the browser tests' control paths (`/__test__/...`) answer; off, they are 404. */
+  testControl?: boolean;
 }
 
 const PAGES_ROOT = join(__dirname, 'pages');
 
-function sendJson(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json;charset=UTF-8', 'Cache-Control': 'no-store' });
+function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json;charset=UTF-8', 'Cache-Control': 'no-store', ...headers });
   res.end(JSON.stringify(value));
+}
+
+function sendNotFound(res: ServerResponse, url: URL) {
+  sendJson(res, 404, { error: 'not found', path: url.pathname });
 }
 
 function parseQuery(url: URL): Record<string, string | string[]> {
@@ -89,7 +95,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, ap
   const tokenHeader = req.headers.token;
   const token = Array.isArray(tokenHeader) ? tokenHeader[0] : tokenHeader;
   const contentType = req.headers['content-type'];
-  state.requests.push({ method: route.method, path: route.path, query, body, token, contentType, at: Date.now() });
+  recordRequest(state, { method: route.method, path: route.path, query, body, token, contentType, at: Date.now() });
 
   const fault = takeFault(state, url.pathname);
   if (fault?.kind === 'timeout') return true; // never answers; the client gives up
@@ -133,7 +139,10 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-      if (url.pathname.startsWith('/__test__/')) return void (await handleTestControl(req, res, url, ctx));
+      if (url.pathname.startsWith('/__test__/')) {
+        if (!options.testControl) return sendNotFound(res, url);
+        return void (await handleTestControl(req, res, url, ctx));
+      }
       if (await handleApi(req, res, url, api, ctx.state)) return;
       for (const raw of rawHandlers) if (await raw(req, res, url, ctx.state)) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
@@ -141,14 +150,18 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         if (page) return sendFile(res, page);
         if (options.webRoot) {
           const file = fileUnder(options.webRoot, url.pathname === '/' ? '/index.html' : url.pathname);
-          if (file) return sendFile(res, file);
+          if (file) return sendBuildFile(req, res, file, file.endsWith('.html') ? APP_PAGE_HEADERS : {});
           // The app keeps no URL routes: every other page address gets the app.
           const index = fileUnder(options.webRoot, '/index.html');
-          if (index && !url.pathname.includes('.')) return sendFile(res, index);
+          if (index && !url.pathname.includes('.')) return sendBuildFile(req, res, index, APP_PAGE_HEADERS);
         }
       }
-      sendJson(res, 404, { error: 'not found', path: url.pathname });
+      sendNotFound(res, url);
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        if (!res.headersSent) sendJson(res, 413, { error: 'payload too large', limit: error.limit }, { Connection: 'close' });
+        return;
+      }
       console.error(error);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal' });
     }

@@ -42,6 +42,7 @@ export interface DevState {
   /** token → account */
   sessions: Map<string, Account>;
   faults: Map<string, Fault>;
+  /** The latest requests, at most `MAX_RECORDED_REQUESTS`; add through `recordRequest`. */
   requests: RecordedRequest[];
   /** Free-form tables that route modules keep (what a form creates appears in its list). */
   tables: Map<string, unknown>;
@@ -65,6 +66,15 @@ export function freshState(): DevState {
 export function table<T>(state: DevState, name: string, init: () => T): T {
   if (!state.tables.has(name)) state.tables.set(name, init());
   return state.tables.get(name) as T;
+}
+
+/** How many requests the log keeps; older ones drop out first. */
+export const MAX_RECORDED_REQUESTS = 1000;
+
+/** Adds a request to the log, dropping the oldest beyond its bound. */
+export function recordRequest(state: DevState, entry: RecordedRequest): void {
+  state.requests.push(entry);
+  if (state.requests.length > MAX_RECORDED_REQUESTS) state.requests.splice(0, state.requests.length - MAX_RECORDED_REQUESTS);
 }
 
 /** Opens a session for an account and gives the user record the login reply carries. */

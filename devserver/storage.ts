@@ -12,11 +12,11 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { dirname, join, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve, sep } from 'node:path';
 
 import type { RawHandler } from './raw';
 import { sendFile } from './static';
-import type { DevState } from './state';
+import { recordRequest, type DevState } from './state';
 
 /** Where the form is posted and where stored files are read. */
 export const STORAGE_PREFIX = '/oss';
@@ -268,7 +268,7 @@ function store(objectName: string, data: Buffer): boolean {
 }
 
 function record(state: DevState, method: string, path: string, body: Record<string, unknown>) {
-  state.requests.push({ method, path, query: {}, body, token: undefined, at: Date.now() });
+  recordRequest(state, { method, path, query: {}, body, token: undefined, at: Date.now() });
 }
 
 async function handleFormPost(req: IncomingMessage, res: ServerResponse, state: DevState) {
@@ -292,15 +292,17 @@ async function handleFormPost(req: IncomingMessage, res: ServerResponse, state: 
 }
 
 async function handlePresignedPut(req: IncomingMessage, res: ServerResponse, state: DevState) {
+  // The address is checked before a byte of the body is read: a refused PUT is never taken in.
   const check = checkPresigned(req.url ?? '');
+  if ('error' in check) {
+    record(state, 'PUT', PRESIGNED_PREFIX, { objectName: undefined, contentType: req.headers['content-type'], size: undefined });
+    req.resume();
+    res.setHeader('Connection', 'close');
+    return sendError(res, 403, 'AccessDenied', check.error);
+  }
   const body = await readLimited(req, MAX_UPLOAD_BYTES);
   if (!body) return sendError(res, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
-  record(state, 'PUT', PRESIGNED_PREFIX, {
-    objectName: 'objectName' in check ? check.objectName : undefined,
-    contentType: req.headers['content-type'],
-    size: body.length,
-  });
-  if ('error' in check) return sendError(res, 403, 'AccessDenied', check.error);
+  record(state, 'PUT', PRESIGNED_PREFIX, { objectName: check.objectName, contentType: req.headers['content-type'], size: body.length });
   if (!store(check.objectName, body)) return sendError(res, 400, 'InvalidObjectName', 'The specified object name is not valid.');
   res.writeHead(200, { 'Content-Length': '0' });
   res.end();
@@ -315,7 +317,37 @@ function handleGet(res: ServerResponse, pathname: string) {
   }
   const file = objectFile(name);
   if (!file || !existsSync(file) || !statSync(file).isFile()) return sendError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
-  sendFile(res, file);
+  sendFile(res, file, 200, storedFileHeaders(file));
+}
+
+/** The media types the app stores, by the name's ending; nothing else is served as what it claims to be. */
+const STORED_TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.aac': 'audio/aac',
+  '.wav': 'audio/wav',
+};
+
+/**
+ * Headers of a stored file. Uploads are other people's bytes: they never run
+ * as a page of the app's origin. The browser takes the declared type as it is
+ * and treats anything opened as a document as a sandboxed page without
+ * scripts; a file of any other kind downloads.
+ */
+export function storedFileHeaders(file: string): Record<string, string> {
+  const type = STORED_TYPES[extname(file).toLowerCase()];
+  return {
+    'Content-Type': type ?? 'application/octet-stream',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; media-src 'self'; img-src 'self'; sandbox",
+    ...(type ? {} : { 'Content-Disposition': 'attachment' }),
+  };
 }
 
 /** The storage paths: POST and GET under `/oss`, presigned PUT under `/minio`. */

@@ -87,12 +87,12 @@ test.describe('home tab', () => {
     const carousel = page.getByTestId('home-carousel');
 
     await carousel.getByTestId('home-card-advertising-101').click();
-    await expect(page.getByTestId('placeholder-AdvertisingInfoDetail')).toBeVisible();
+    await expect(page.getByTestId('screen-AdvertisingInfoDetail')).toBeVisible();
     expect(await count(standIn, '/advertisingTheme/getOne')).toBe(0);
     await backHome(page);
 
     await carousel.getByTestId('home-card-advertising-102').click();
-    await expect(page.getByTestId('placeholder-AdvertisingInfoTopicList')).toBeVisible();
+    await expect(page.getByTestId('screen-AdvertisingInfoTopicList')).toBeVisible();
     const [theme] = await standIn.requests('/advertisingTheme/getOne');
     expect(theme.query).toEqual({ id: '301' });
     await backHome(page);
@@ -106,7 +106,7 @@ test.describe('home tab', () => {
     await openHome(page, standIn, 'student01');
     await page.getByTestId('home-carousel').getByTestId('home-card-advertising-102').click();
     await expect(page.getByTestId('toast').getByText('专题不存在或已下线')).toBeVisible();
-    await expect(page.getByTestId('placeholder-AdvertisingInfoTopicList')).toHaveCount(0);
+    await expect(page.getByTestId('screen-AdvertisingInfoTopicList')).toHaveCount(0);
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 

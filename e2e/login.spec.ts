@@ -45,7 +45,9 @@ test.describe('sign-in', () => {
     await skipBoot(page);
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect.poll(async () => (await standIn.requests('/login/getCaptcha')).length).toBe(2);
-    await page.waitForTimeout(500);
+    // The stored first start is read before the captcha's round trip has ended and shows.
+    await page.getByTestId('login-tab-2').click();
+    await expect(page.getByTestId('login-captcha-image').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(prompt).toHaveCount(0);
   });
 
@@ -113,8 +115,11 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast').getByText('请勾选并同意用户协议和隐私政策')).toBeVisible();
     await page.getByTestId('login-agree').click();
+    const captchas = (await standIn.requests('/login/getCaptcha')).length;
     await page.getByTestId('login-submit').click();
-    await page.waitForTimeout(500);
+    // A tap on the picture after it asks for a new captcha; once that has arrived, a check would have too.
+    await page.getByTestId('login-captcha-image').click();
+    await expect.poll(async () => (await standIn.requests('/login/getCaptcha')).length).toBe(captchas + 1);
     expect(await standIn.requests('/login/checkLogin')).toHaveLength(0);
   });
 
@@ -151,7 +156,9 @@ test.describe('update popup', () => {
     await expect(card.getByText('发现新版本')).toBeVisible();
     await expect(card.getByText('V99.0.0')).toBeVisible();
     await expect(page.getByTestId('modal-popup-close')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The screen's other start-up request has reached the stand-in, and its answer a drawn frame.
+    await expect.poll(async () => (await standIn.requests('/login/getCaptcha')).length).toBe(1);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     await expect(page.getByTestId('modal-popup')).toHaveCount(1);
     expect(await standIn.requests('/app/getLastVersion')).toHaveLength(1);
   });
@@ -164,7 +171,8 @@ test.describe('update popup', () => {
     await expect(page.getByTestId('modal-popup-version')).toBeVisible();
     await expect(page.getByTestId('home-page')).toBeAttached();
     await expect(page.getByTestId('modal-popup-close')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Home's first loads, the last of them the menu switch, have reached the stand-in.
+    await expect.poll(async () => (await standIn.requests('/menu/knowAndSillMenuOpen')).length).toBe(1);
     await expect(page.getByTestId('modal-popup')).toHaveCount(1);
     expect(await standIn.requests('/app/getLastVersion')).toHaveLength(1);
   });

@@ -134,6 +134,9 @@ test.describe('upload from the web build', () => {
 test.describe('MP3 conversion in the browser', () => {
   test('a recording converts to MP3 frames that decode again, with the MD5 of its bytes, and uploads under an exam key', async ({ page, standIn }) => {
     await signedIn(page, standIn, 'student01');
+    // The encoder is LAME in WebAssembly, fetched from the app's own files with the first conversion; the digest is hash-wasm's.
+    const encoderFile = page.waitForResponse((response) => /\/mp3\.[0-9a-f]+\.wasm$/.test(new URL(response.url()).pathname));
+    const digestChunk = page.waitForResponse((response) => /\/md5\.umd-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
     const result = await page.evaluate(async () => {
       // Half a second of a 440 Hz tone, recorded as 16-bit mono WAV at 44100 Hz.
       const rate = 44100;
@@ -183,6 +186,8 @@ test.describe('MP3 conversion in the browser', () => {
       };
     });
 
+    expect((await encoderFile).status()).toBe(200);
+    expect((await digestChunk).status()).toBe(200);
     expect(result.fileName).toMatch(/^\d{1,9}\.mp3$/);
     const bytes = Buffer.from(result.bytes);
     expect(bytes[0]).toBe(0xff);

@@ -65,12 +65,12 @@ test.describe('viewers', () => {
     await expect(page.getByTestId('album-title')).toContainText('Camera');
     await expect(page.getByTestId('album-cell-14')).toBeVisible();
     await expect(page.getByText('没有更多了')).toHaveCount(0);
-    for (let i = 0; i < 3; i++) {
+    // Scroll on until the grid has paged to its end.
+    await expect(async () => {
       await page.mouse.move(214, 400);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
-    }
-    await expect(page.getByText('没有更多了')).toBeVisible();
+      await expect(page.getByText('没有更多了')).toBeVisible({ timeout: 500 });
+    }).toPass();
     await page.mouse.wheel(0, -10000);
 
     await page.getByTestId('album-cell-0-check').click();

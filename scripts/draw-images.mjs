@@ -1683,6 +1683,74 @@ function drawAudioPoster() {
 }
 
 // ---------------------------------------------------------------------------
+// Selection marks, search, news space and message centre (three pixels per unit)
+// ---------------------------------------------------------------------------
+
+/** The chosen mark: a filled brand disc with a white tick. */
+function drawCheckOn() {
+  const c = new Canvas(48, 48);
+  c.fillCircle(24, 24, 22, { color: BRAND });
+  return c.strokePolyline([[14, 24.5], [21, 31], [34, 17]], 4.2, { color: WHITE });
+}
+
+/** The mark of a row not chosen: a grey ring. */
+function drawCheckOff() {
+  const c = new Canvas(48, 48);
+  return c.strokeCircle(24, 24, 20.5, 3, { color: KIT_GREY });
+}
+
+/** A black magnifier. */
+function drawSearch() {
+  const c = new Canvas(54, 54);
+  c.strokeCircle(23, 23, 14, 4.5, { color: '#000000' });
+  return c.strokeLine(33.5, 33.5, 46, 46, 5, { color: '#000000' });
+}
+
+/** An eye for view counts. */
+function drawVisit() {
+  const c = new Canvas(48, 48);
+  const eye = sdf.intersect(sdf.circle(24, 44, 30), sdf.circle(24, 4, 30));
+  c.fillShape(eye, { color: '#545C6B', outline: 3.5 });
+  return c.fillCircle(24, 24, 6.5, { color: '#545C6B' });
+}
+
+/** A five-pointed star: filled orange, grey outline, or dark outline. */
+function drawLike(kind) {
+  const c = new Canvas(60, 54);
+  const star = starPoints(30, 29, 25, 11);
+  if (kind === 'fill') return c.fillPolygon(star, { color: ORANGE, round: 2 });
+  return c.fillShape(sdf.offset(sdf.polygon(star), 2), { color: kind === 'gray' ? '#9AA4B3' : '#545C6B', outline: 3.5 });
+}
+
+/** A light grey chevron for list rows (80 % grey). */
+function drawArrowRightGrey() {
+  return drawArrowRight(48, '#CCCCCC', 4.5);
+}
+
+/** An empty folder with a sparkle: nothing to show in a work space. */
+function drawWorkspaceEmpty() {
+  const c = new Canvas(600, 480);
+  c.fillEllipse(300, 410, 210, 30, { color: '#E8EEF7' });
+  c.fillRoundRect(130, 130, 150, 60, 18, { color: '#B3CBEA' });
+  c.fillRoundRect(130, 160, 340, 230, 22, { color: '#C9DAF0' });
+  c.fillRoundRect(150, 200, 300, 170, 16, { color: '#DDE9F6' });
+  c.fillPolygon(starPoints(470, 120, 28, 10), { color: ORANGE, alpha: 0.6 });
+  return c.fillCircle(120, 100, 12, { color: SKY, alpha: 0.5 });
+}
+
+/** The default poster of a news theme: a tall dusk gradient with soft notes. */
+function drawThemePoster() {
+  const w = 428;
+  const h = 926;
+  const c = new Canvas(w, h);
+  c.fillLinearGradient(0, 0, 0, h, [[0, '#1F3F6E'], [0.55, BRAND], [1, '#96BDEA']]);
+  c.fillCircle(330, 170, 90, { color: SUN_YELLOW, alpha: 0.25, feather: 30 });
+  drawNote(c, 90, 260, 60, WHITE);
+  drawNote(c, 300, 420, 44, WHITE);
+  return c.fillEllipse(214, 900, 320, 90, { color: WHITE, alpha: 0.15, feather: 40 });
+}
+
+// ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
 
@@ -1745,6 +1813,16 @@ export const drawings = {
   ['src/assets/images/icon/ic_unsee.png']: () => drawEye(false),
   ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
   [`${ICON}/ic_audio_poster.png`]: drawAudioPoster,
+  ['src/assets/images/award/42259.png']: drawCheckOn,
+  ['src/assets/images/award/92424.png']: drawCheckOff,
+  [`${ICON}/ic_search.png`]: drawSearch,
+  [`${ICON}/ic_visit.png`]: drawVisit,
+  [`${ICON}/ic_like.png`]: () => drawLike('line'),
+  [`${ICON}/ic_like_fill.png`]: () => drawLike('fill'),
+  [`${ICON}/ic_like_gray.png`]: () => drawLike('gray'),
+  [`${ICON}/ic_arr_right_grey_80.png`]: drawArrowRightGrey,
+  [`${ICON}/ic_workspace_empty.png`]: drawWorkspaceEmpty,
+  ['src/assets/images/advertising/bg_zivez_theme.png']: drawThemePoster,
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
 };

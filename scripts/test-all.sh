@@ -25,5 +25,8 @@ step "web export for the browser tests"
 scripts/build-web.sh "${E2E_PORT:-8791}" dist-e2e > dist-e2e.log 2>&1 || { cat dist-e2e.log; exit 1; }
 tail -n 3 dist-e2e.log
 
+step "browser and fonts for the browser tests"
+scripts/browser-deps.sh
+
 step "browser tests"
 npx playwright test

@@ -13,6 +13,7 @@ import { buildNews, buildPersonalInfo, buildSurveyPapers, buildThemes } from '..
 import type { ApiRequest, ApiRouter } from '../router';
 import { table, type DevState } from '../state';
 import { objectFile } from '../storage';
+import { newsFor } from './news';
 
 const NOT_FOUND = '1000404';
 
@@ -70,7 +71,11 @@ export function register(api: ApiRouter) {
         (!text(status) || item.status === text(status)) &&
         (!text(columnCode) || item.columnCode === text(columnCode)),
     );
-    return page(rows, pageNo, pageSize);
+    return page(
+      rows.map((item) => newsFor(req.state, req.user, item)),
+      pageNo,
+      pageSize,
+    );
   });
 
   api.get('/advertisingTheme/getOne', ({ query, state }) => {

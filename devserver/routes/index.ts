@@ -1,9 +1,12 @@
 import type { ApiRouter } from '../router';
 import * as attendance from './attendance';
+import * as basicStudent from './basicStudent';
 import * as feedback from './feedback';
 import * as helpCenter from './helpCenter';
 import * as home from './home';
 import * as login from './login';
+import * as message from './message';
+import * as news from './news';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
 import * as version from './version';
@@ -16,6 +19,9 @@ const modules: ((api: ApiRouter) => void)[] = [
   upload.register,
   login.register,
   home.register,
+  basicStudent.register,
+  news.register,
+  message.register,
   feedback.register,
   helpCenter.register,
 ];

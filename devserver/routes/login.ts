@@ -13,6 +13,7 @@ import { randomBytes } from 'node:crypto';
 
 import { drawCaptcha, randomCaptchaCode } from '../captcha';
 import { ApiError } from '../envelope';
+import { field } from '../paging';
 import type { ApiRequest, ApiRouter } from '../router';
 import { openSession, table, type Account, type DevState } from '../state';
 
@@ -25,11 +26,6 @@ function captchas(state: DevState): Map<string, string> {
   return table(state, 'login.captchas', () => new Map<string, string>());
 }
 
-function field(query: ApiRequest['query'], name: string): string {
-  const value = query[name];
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 function findAccount(state: DevState, name: string): Account | undefined {
   if (!name) return undefined;
   return state.accounts.find(
@@ -39,9 +35,9 @@ function findAccount(state: DevState, name: string): Account | undefined {
 
 /** Checks every field of a sign-in; returns the account or throws the refusal. */
 function verify({ query, state }: ApiRequest): Account {
-  const loginWay = field(query, 'loginWay');
-  const username = field(query, 'username').trim();
-  const password = field(query, 'password');
+  const loginWay = field(query, 'loginWay') ?? '';
+  const username = (field(query, 'username') ?? '').trim();
+  const password = field(query, 'password') ?? '';
   const captchaKey = field(query, 'captchaKey');
   const captchaCode = field(query, 'captchaCode');
   const refuse = (message: string): ApiError => {

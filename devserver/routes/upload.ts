@@ -1,4 +1,5 @@
 import { ApiError, RetCode } from '../envelope';
+import { field } from '../paging';
 import type { ApiRouter } from '../router';
 import { issueOssCredential, originOf, presignPut } from '../storage';
 
@@ -12,8 +13,8 @@ const MINIO_FOLDER = 'pvl-test/';
  */
 export function register(api: ApiRouter) {
   api.post('/tencent/getCredential', ({ query, headers, state }) => {
-    const fileName = typeof query.fileName === 'string' ? query.fileName : '';
-    if (fileName === '') throw new ApiError(RetCode.serverError, '文件名不能为空');
+    const fileName = field(query, 'fileName');
+    if (fileName === undefined) throw new ApiError(RetCode.serverError, '文件名不能为空');
     const origin = originOf(headers.host);
     if (fileName.startsWith(MINIO_FOLDER)) return { presignedUrl: encodeURIComponent(presignPut(state, origin, fileName)) };
     return issueOssCredential(state, origin);

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../store/types';
+import type { PickerOption } from '../types/PickerOption';
 import type { PageData } from './types';
 
 /** The album pages by `page` and `last`; the other lists by `current` and `pages`. */

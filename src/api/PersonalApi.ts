@@ -1,6 +1,22 @@
-import type { personalInfo } from '../store/types';
 import { HttpClient } from './HttpClient';
 import type { ApiReply, Id } from './types';
+
+/** A pair naming one class a teacher is head teacher of. */
+export interface MasterClass {
+  gradeId: string | number;
+  classId: string | number;
+}
+
+/** The personal record of the signed-in user. */
+export interface personalInfo {
+  faceUrl?: string;
+  gradeId?: string | number;
+  gradeName?: string;
+  classId?: string | number;
+  className?: string;
+  masterClassList?: MasterClass[];
+  [key: string]: unknown;
+}
 
 /** The four pass statuses of a student's term assessment ("1" passed, "0" not yet, "" no data). */
 export interface TermEvalResult {

@@ -1,6 +1,5 @@
-import { rootStore } from '../store/RootStore';
-import type { TermInfo } from '../store/types';
 import type {
+  TermInfo,
   AttendanceDetail,
   BasicClass,
   BasicSubject,
@@ -151,43 +150,48 @@ export function buildStudentClassInfo(subjects: BasicSubject[], termList: TermIn
   };
 }
 
-export const classAttendanceApi = {
-  /** The same request as `getSubjectClassApi`: GET "/classAttendance/getSubjectClass", query `termId`. */
-  getSubjectClassOfTeacher(params: { termId: Id }) {
-    return HttpClient.get<SubjectClassRow[]>('/classAttendance/getSubjectClass', { params });
-  },
+/** What `getTeacherClassListAndSubjectList` brings. */
+export interface ClassListResult {
+  /** The school's terms; null when the term request brought none. */
+  termList: TermInfo[] | null;
+  /** The user's record; null when there is none to keep. */
+  info: teacherClassInfo | null;
+}
 
-  /** The same request as `getTeacherAttendanceListApi`. */
-  teacherAttendanceList(params: QueryRecord) {
-    return HttpClient.get<PageData<classAttendance>>('/classAttendance/teacherAttendanceList', { params });
-  },
+export const classAttendanceApi = {
+  /** `getSubjectClassApi` under its second name, with `termId`. */
+  getSubjectClassOfTeacher: (params: { termId: Id }) => getSubjectClassApi(params),
+
+  /** `getTeacherAttendanceListApi` under its second name. */
+  teacherAttendanceList: getTeacherAttendanceListApi,
 
   /**
-   * The terms, classes and subjects of the signed-in user. Stores the term
-   * list in `rootStore` once it arrives. Completes with null when there is no
-   * result: a request refused or failed, or a teacher without a current
-   * term. Never rejects.
+   * The terms, classes and subjects of the signed-in user (a teacher's
+   * assignments, or a student's school subjects). `termList` is null when the
+   * term request brought none; `info` is null when there is no record: a
+   * request refused or failed, or a teacher without a current term. The
+   * caller keeps what it needs. Never rejects.
    */
-  async getTeacherClassListAndSubjectList(): Promise<teacherClassInfo | null> {
+  async getTeacherClassListAndSubjectList(isTeacher: boolean): Promise<ClassListResult> {
+    let termList: TermInfo[] | null = null;
     try {
       const terms = await getTermListApi({ pageSize: 200 });
-      if (terms.retCode !== ResultCode.ok) return null;
-      const termList = terms.data?.records ?? [];
+      if (terms.retCode !== ResultCode.ok) return { termList, info: null };
+      termList = terms.data?.records ?? [];
       const currentTerm = termList.find((t) => t.isActive === '1');
-      rootStore.setTermList(termList);
 
-      if (rootStore.isTeacher) {
-        if (!currentTerm) return null;
+      if (isTeacher) {
+        if (!currentTerm) return { termList, info: null };
         const reply = await classAttendanceApi.getSubjectClassOfTeacher({ termId: currentTerm.id });
-        if (reply.retCode !== ResultCode.ok) return null;
-        return buildTeacherClassInfo(reply.data ?? [], termList, currentTerm);
+        if (reply.retCode !== ResultCode.ok) return { termList, info: null };
+        return { termList, info: buildTeacherClassInfo(reply.data ?? [], termList, currentTerm) };
       }
       const reply = await BasicSubjectApi.list();
-      if (reply.retCode !== ResultCode.ok) return null;
-      return buildStudentClassInfo(reply.data ?? [], termList, currentTerm);
+      if (reply.retCode !== ResultCode.ok) return { termList, info: null };
+      return { termList, info: buildStudentClassInfo(reply.data ?? [], termList, currentTerm) };
     } catch {
       // The client has told the user.
-      return null;
+      return { termList, info: null };
     }
   },
 };

@@ -1,5 +1,14 @@
-import type { TermInfo } from '../store/types';
 import type { Id } from './types';
+
+/** A term of the school. `isActive` is "1" for the current term. */
+export interface TermInfo {
+  id: string | number;
+  yearId?: string | number;
+  yearName?: string;
+  term?: string | number;
+  isActive?: string;
+  [key: string]: unknown;
+}
 
 /** One teaching assignment of the signed-in teacher in a term. */
 export interface SubjectClassRow {

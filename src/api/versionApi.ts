@@ -1,5 +1,15 @@
-import type { VersionInfo } from '../store/types';
 import { HttpClient } from './HttpClient';
+
+/** The data of the last successful version reply. */
+export interface VersionInfo {
+  versionCode?: string;
+  versionName?: string;
+  versionDesc?: string;
+  isActivated?: string | number | boolean;
+  deepLink?: string;
+  appName?: string;
+  [key: string]: unknown;
+}
 
 /** The body of the version request. */
 export type VersionQuery = {

@@ -27,7 +27,7 @@ export const Hosts = {
   testStorageB: pick(process.env.EXPO_PUBLIC_TEST_STORAGE_B_HOST, `https://${TEST_MACHINE}`),
   /** Where the agreement pages live; the same in every mode. */
   agreementWeb: pick(process.env.EXPO_PUBLIC_AGREEMENT_HOST, REGIONAL_WEB_HOST),
-  /** Web pages from this host may open routes and ask for the signed-in user. */
+  /** Web pages from this origin (scheme, host and port) may open routes and ask for the signed-in user. */
   trustedWeb: pick(process.env.EXPO_PUBLIC_TRUSTED_WEB_HOST, REGIONAL_WEB_HOST),
   /** The app's page in the App Store, where iOS users update. */
   appStore: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/cn/app/id6502914377'),

@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import { TabNames, type ScreenName, type TabName } from './screenName';
+import type { RouteArgs } from './types';
 
 /** Anything that can dispatch a navigation action: a screen's handle or the container. */
 export interface Dispatcher {
@@ -30,11 +31,7 @@ function send(handle: Dispatcher | null | undefined, action: object): boolean {
  * the stack, else pushes it. A tab name reaches that tab of `Tab`.
  * Returns false when there is no handle to navigate with.
  */
-export function navigateTo(
-  handle: Dispatcher | null | undefined,
-  name: ScreenName,
-  params?: Record<string, unknown>,
-): boolean {
+export function navigateTo<N extends ScreenName>(handle: Dispatcher | null | undefined, ...[name, params]: RouteArgs<N>): boolean {
   if (isTab(name)) {
     return send(handle, CommonActions.navigate('Tab', { screen: name, params }, { pop: true }));
   }
@@ -42,13 +39,13 @@ export function navigateTo(
 }
 
 /** Adds a further copy of a route on top, even when one is in the stack. */
-export function pushRoute(handle: Dispatcher | null | undefined, name: ScreenName, params?: Record<string, unknown>) {
-  if (isTab(name)) return navigateTo(handle, name, params);
+export function pushRoute<N extends ScreenName>(handle: Dispatcher | null | undefined, ...[name, params]: RouteArgs<N>): boolean {
+  if (isTab(name)) return send(handle, CommonActions.navigate('Tab', { screen: name, params }, { pop: true }));
   return send(handle, StackActions.push(name, params));
 }
 
 /** Replaces the current route by another. */
-export function replaceRoute(handle: Dispatcher | null | undefined, name: ScreenName, params?: Record<string, unknown>) {
+export function replaceRoute<N extends ScreenName>(handle: Dispatcher | null | undefined, ...[name, params]: RouteArgs<N>): boolean {
   if (isTab(name)) {
     return send(handle, StackActions.replace('Tab', { screen: name, params }));
   }
@@ -65,7 +62,15 @@ function rootOf(handle: Dispatcher): Dispatcher {
 }
 
 /** Makes `name` the only route of the stack. */
-export function resetTo(handle: Dispatcher | null | undefined, name: ScreenName, params?: Record<string, unknown>) {
+export function resetTo<N extends ScreenName>(handle: Dispatcher | null | undefined, ...[name, params]: RouteArgs<N>): boolean {
   const route = isTab(name) ? { name: 'Tab', params: { screen: name, params } } : { name, params };
   return send(handle ? rootOf(handle) : handle, CommonActions.reset({ index: 0, routes: [route] }));
+}
+
+/**
+ * A route named at run time (a web page's jump, a browser test's step), whose
+ * params arrive unchecked: the screens read such params defensively.
+ */
+export function untypedRoute(name: ScreenName, params?: object): RouteArgs<ScreenName> {
+  return [name, params] as RouteArgs<ScreenName>;
 }

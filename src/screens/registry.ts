@@ -29,14 +29,22 @@ import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { ViewHelp } from './view_help/ViewHelp';
 import { Web } from './web/Web';
+import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
+import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
+import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
+import { Message } from './message/Message';
+import { SelectClass } from './select/SelectClass';
+import { SelectMultiple } from './select/SelectMultiple';
+import { SelectStudent } from './select/SelectStudent';
 
-type AnyScreen = ComponentType<ScreenProps<any>>;
+/** For each route, a screen that takes that route's props. */
+export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
 
 /**
  * The screen each route shows, by the screen's name. A route with no entry
  * shows the placeholder until its screen is built. One line per screen.
  */
-export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
+export const Screens: ScreenTable = {
   BootScreen,
   ModalPicker,
   ModalDatetimePicker,
@@ -59,6 +67,13 @@ export const Screens: Partial<Record<ScreenName, AnyScreen>> = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  SelectStudent,
+  SelectClass,
+  SelectMultiple,
+  AdvertisingInfoList,
+  AdvertisingInfoTopicList,
+  AdvertisingInfoDetail,
+  Message,
   FeedbackForm,
   ReportForm,
   HelpCenterList,

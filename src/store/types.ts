@@ -20,43 +20,9 @@ export interface userInfo {
   [key: string]: unknown;
 }
 
-/** A pair naming one class a teacher is head teacher of. */
-export interface MasterClass {
-  gradeId: string | number;
-  classId: string | number;
-}
 
-/** The personal record of the signed-in user. */
-export interface personalInfo {
-  faceUrl?: string;
-  gradeId?: string | number;
-  gradeName?: string;
-  classId?: string | number;
-  className?: string;
-  masterClassList?: MasterClass[];
-  [key: string]: unknown;
-}
 
-/** A term of the school. `isActive` is "1" for the current term. */
-export interface TermInfo {
-  id: string | number;
-  yearId?: string | number;
-  yearName?: string;
-  term?: string | number;
-  isActive?: string;
-  [key: string]: unknown;
-}
 
-/** The data of the last successful version reply. */
-export interface VersionInfo {
-  versionCode?: string;
-  versionName?: string;
-  versionDesc?: string;
-  isActivated?: string | number | boolean;
-  deepLink?: string;
-  appName?: string;
-  [key: string]: unknown;
-}
 
 export interface UploadFileSize {
   loaded: number;
@@ -68,16 +34,7 @@ export interface UploadCover {
   uri: string;
 }
 
-/** An option of a picker or filter field. */
-export interface PickerOption {
-  /** The text shown. */
-  label: string;
-  /** The value chosen; compared without conversion. */
-  value: string | number;
-  /** The calling screen's own payload, read back by its confirm callback. */
-  node?: unknown;
-  /** Further payload of the calling screen. */
-  external?: unknown;
-  /** Options built from records carry the record's fields too. */
-  [key: string]: unknown;
-}
+export type { PickerOption } from '../types/PickerOption';
+export type { TermInfo } from '../api/classAttendanceTypes';
+export type { VersionInfo } from '../api/versionApi';
+export type { MasterClass, personalInfo } from '../api/PersonalApi';

@@ -6,10 +6,10 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/toast/ToastHost';
-import { PresentationOptions, screenOf } from '../navigation/AppNavigator';
+import { PresentationOptions, screenOf } from '../navigation/stack/AppNavigator';
 import { navigateTo } from '../navigation/navigate';
 import { navigationRef } from '../navigation/navigationRef';
-import { RouteTable } from '../navigation/routeTable';
+import { RouteTable } from '../navigation/stack/routeTable';
 import type { StackRouteName } from '../navigation/screenName';
 import type { RootParamList, ScreenProps } from '../navigation/types';
 import { SystemAlertHost } from '../platform/systemAlert';
@@ -96,7 +96,7 @@ export function openOver(route: StackRouteName, params: Record<string, unknown> 
     : renderStack({ screens: { DevPage: OpenerPage } });
   if (below) {
     act(() => {
-      navigateTo(null, 'DevPage', {});
+      navigateTo(null, 'DevPage');
     });
   }
   act(() => {

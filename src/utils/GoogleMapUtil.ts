@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { MapSettings } from '../config/maps';
 import { navigateTo, type Dispatcher } from '../navigation/navigate';
 import { offersAppleMap, openAppleMap } from '../platform/maps';
-import type { ActionSheetItem } from '../screens/modal/action_sheet/ActionSheetItem';
+import type { ActionSheetItem } from '../types/ActionSheetItem';
 
 /** A position in degrees. */
 export interface LatLng {

@@ -80,6 +80,10 @@ export const color = {
   textTabLabel: '#7D7D7D',
   /** Text of a tag pill. */
   textTag: '#545C6B',
+  /** Placeholder of the search box. */
+  placeholderDark: '#4B4B4B',
+  /** Summaries under a card title and counts beside an icon. */
+  textSummary: '#545C6B',
   /** Placeholders and empty-state texts. */
   placeholder: '#BFBFBF',
   /** A form field that holds no value yet. */

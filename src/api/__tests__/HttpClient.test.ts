@@ -46,7 +46,7 @@ beforeAll(async () => {
   ({ HttpClient, SessionEndedError } = require('../HttpClient'));
   ({ rootStore } = require('../../store/RootStore'));
   ({ toastStore } = require('../../utils/toastStore'));
-  require('../../navigation/appSession').bindAppSession();
+  require('../../services/appSession').bindAppSession();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
@@ -67,15 +67,8 @@ function toasts(): unknown[] {
 
 beforeEach(() => {
   seen.length = 0;
-  log.mockClear();
-  for (const t of toastStore.toasts) toastStore.close(t.id);
-  rootStore.clearUser();
   rootStore.setNavigation(null);
   answer = json(200, { retCode: '000000', retDesc: '成功', data: null });
-});
-
-afterEach(() => {
-  for (const t of toastStore.toasts) toastStore.close(t.id);
 });
 
 describe('request step', () => {

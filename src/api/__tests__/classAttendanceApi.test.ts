@@ -16,7 +16,6 @@ let server: Server;
 let origin = '';
 let api: typeof import('../classAttendanceApi');
 let rootStore: typeof import('../../store/RootStore').rootStore;
-let toastStore: typeof import('../../utils/toastStore').toastStore;
 
 /** The stand-in's test control paths, over plain node http. */
 function control(path: string, body?: unknown): Promise<unknown> {
@@ -40,20 +39,14 @@ async function signIn(username: string) {
 }
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = origin;
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the port is known */
   api = require('../classAttendanceApi');
   ({ rootStore } = require('../../store/RootStore'));
-  require('../../navigation/appSession').bindAppSession();
-  ({ toastStore } = require('../../utils/toastStore'));
+  require('../../services/appSession').bindAppSession();
   /* eslint-enable @typescript-eslint/no-require-imports */
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  for (const t of toastStore.toasts) toastStore.close(t.id);
 });
 
 afterAll(async () => {
@@ -165,11 +158,13 @@ describe('the stand-in answers from the fixture school', () => {
 });
 
 describe('getTeacherClassListAndSubjectList', () => {
-  const load = () => api.classAttendanceApi.getTeacherClassListAndSubjectList();
+  // The record, and the term list the caller is given to keep.
+  const loadAll = () => api.classAttendanceApi.getTeacherClassListAndSubjectList(rootStore.isTeacher);
+  const load = async () => (await loadAll()).info;
 
   it('a teacher: the assignments of the current term, each list first of its kind', async () => {
     await signIn('teacher01');
-    const info = await load();
+    const { info, termList } = await loadAll();
     expect(info).toMatchObject({
       gradeIdList: '3,4',
       classIdList: '301,302,401',
@@ -180,7 +175,7 @@ describe('getTeacherClassListAndSubjectList', () => {
     expect(info?.classList.map((r) => [r.classId, r.subjectId])).toEqual([[301, 1], [302, 1], [401, 2]]);
     expect(info?.subjectList.map((r) => r.subjectName)).toEqual(['音乐', '美术']);
     expect(info?.termList.map((t) => t.id)).toEqual([201, 202]);
-    expect(rootStore.termList.map((t) => t.id)).toEqual([201, 202]);
+    expect(termList?.map((t) => t.id)).toEqual([201, 202]);
     const [terms, rows] = await requests();
     expect(terms).toMatchObject({ path: '/term/termList', query: { pageSize: '200' } });
     expect(rows).toMatchObject({ path: '/classAttendance/getSubjectClass', query: { termId: '202' } });
@@ -203,18 +198,21 @@ describe('getTeacherClassListAndSubjectList', () => {
   ])('no current term, %s', async (username, expected) => {
     await signIn(username);
     await control('flags', { noCurrentTerm: true });
-    await expect(load()).resolves.toEqual(expected);
-    expect(rootStore.termList).toHaveLength(2);
+    const { info, termList } = await loadAll();
+    expect(info).toEqual(expected);
+    expect(termList).toHaveLength(2);
   });
 
   it.each([
-    ['the term list refused', '/term/termList', { kind: 'retCode', retCode: '100023', retDesc: '系统繁忙' }],
-    ['the term list failing', '/term/termList', { kind: 'http', status: 500 }],
-    ['the assignments failing', '/classAttendance/getSubjectClass', { kind: 'http', status: 502 }],
-    ['the assignments refused', '/classAttendance/getSubjectClass', { kind: 'retCode', retCode: '100023' }],
-  ])('%s gives no result and does not reject', async (_name, path, fault) => {
+    ['the term list refused', '/term/termList', { kind: 'retCode', retCode: '100023', retDesc: '系统繁忙' }, null],
+    ['the term list failing', '/term/termList', { kind: 'http', status: 500 }, null],
+    ['the assignments failing', '/classAttendance/getSubjectClass', { kind: 'http', status: 502 }, 2],
+    ['the assignments refused', '/classAttendance/getSubjectClass', { kind: 'retCode', retCode: '100023' }, 2],
+  ])('%s gives no record and does not reject', async (_name, path, fault, terms) => {
     await signIn('teacher01');
     await control('fault', { path, ...fault });
-    await expect(load()).resolves.toBeNull();
+    const { info, termList } = await loadAll();
+    expect(info).toBeNull();
+    expect(termList?.length ?? null).toBe(terms);
   });
 });

@@ -10,12 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as SecureStore from 'expo-secure-store';
 
 import { ToastHost } from '../../components/toast/ToastHost';
-import { bindAppSession } from '../../navigation/appSession';
+import { bindAppSession } from '../../services/appSession';
 import { pushRoute } from '../../navigation/navigate';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/types';
 import { rootStore } from '../../store/RootStore';
-import { toastStore } from '../../utils/toastStore';
 import { HttpClient } from '../HttpClient';
 
 bindAppSession();
@@ -26,7 +25,7 @@ const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 /** Stores its handle the way the home tab does when focused. */
-function Home({ navigation, storesHandle }: ScreenProps & { storesHandle: boolean }) {
+function Home({ navigation, storesHandle }: ScreenProps<'Home'> & { storesHandle: boolean }) {
   useEffect(() => {
     if (storesHandle) rootStore.setNavigation(navigation as never);
   }, [navigation, storesHandle]);
@@ -36,7 +35,7 @@ function Home({ navigation, storesHandle }: ScreenProps & { storesHandle: boolea
 function TabHolder({ storesHandle }: { storesHandle: boolean }) {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name="Home">{(props) => <Home {...(props as ScreenProps)} storesHandle={storesHandle} />}</Tabs.Screen>
+      <Tabs.Screen name="Home">{(props) => <Home {...(props as unknown as ScreenProps<'Home'>)} storesHandle={storesHandle} />}</Tabs.Screen>
     </Tabs.Navigator>
   );
 }
@@ -72,16 +71,11 @@ function serverRefusesToken() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   rootStore.setNavigation(null);
   rootStore.setUser({ userId: 20001, token: 'expired', userTypeCode: '2' });
-  for (const t of toastStore.toasts) toastStore.close(t.id);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  for (const t of toastStore.toasts) toastStore.close(t.id);
-});
+afterEach(() => jest.restoreAllMocks());
 
 it.each([
   ['with a stored handle, Login becomes the only route', true, ['Login']],

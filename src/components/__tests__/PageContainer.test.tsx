@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigate';
+import { navigateTo, untypedRoute } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { pressBack } from '../../testing/fakeBackHandler';
 import { renderStack, routeNames, topRoute } from '../../testing/renderStack';
@@ -19,8 +19,9 @@ interface TestPageParams {
   noNavigation?: boolean;
 }
 
-function TestPage({ navigation, route }: ScreenProps<TestPageParams>) {
-  const p = route.params ?? {};
+function TestPage({ navigation, route }: ScreenProps<'DevPage'>) {
+  // The test page stands in for `DevPage` and reads params of its own.
+  const p = (route.params ?? {}) as TestPageParams;
   return (
     <PageContainer
       disableAndroidBack={p.disableAndroidBack}
@@ -44,7 +45,7 @@ function Base() {
 function openTestPage(params: TestPageParams) {
   renderStack({ initialRoute: 'Web', screens: { Web: Base, DevPage: TestPage } });
   act(() => {
-    navigateTo(null, 'DevPage', params as Record<string, unknown>);
+    navigateTo(null, ...untypedRoute('DevPage', params));
   });
   expect(topRoute()).toBe('DevPage');
 }

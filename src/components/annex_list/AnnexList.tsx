@@ -2,7 +2,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, type Dispatcher } from '../../navigation/navigate';
 import { LogUtil } from '../../utils/LogUtil';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { MediaUtil } from '../../services/MediaUtil';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import type { AnnexItem } from './annex';

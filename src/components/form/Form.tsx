@@ -19,7 +19,7 @@ import type { FieldLookType } from '../form_field/FieldLook';
 import { isEmptyValue } from '../form_field/fieldValue';
 import { FormDatetimePickerWrapper, type FormDatetimePickerWrapperProps } from '../form_field/FormDatetimePickerWrapper';
 import { FormPickerWrapper, type FormPickerWrapperProps } from '../form_field/FormPickerWrapper';
-import type { PickerOption, PickerValue } from '../form_field/PickerOption';
+import type { PickerOption, PickerValue } from '../../types/PickerOption';
 import type { FormChange, FormFieldItem } from './FormFieldItem';
 import { deepCopy, getPath, mergeModel, modelAfterDate, modelAfterPick, type FormModel } from './formModel';
 

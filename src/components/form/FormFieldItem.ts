@@ -3,7 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import type { FormDatetimePickerWrapperProps } from '../form_field/FormDatetimePickerWrapper';
 import type { FormPickerWrapperProps } from '../form_field/FormPickerWrapper';
-import type { PickerOption, PickerValue } from '../form_field/PickerOption';
+import type { PickerOption, PickerValue } from '../../types/PickerOption';
 import type { MapToQueryEntry } from './formModel';
 
 /** One field of the filter bar. */

@@ -1,4 +1,4 @@
-import type { PickerOption, PickerValue } from '../form_field/PickerOption';
+import type { PickerOption, PickerValue } from '../../types/PickerOption';
 
 /** A filter bar's values, keyed by field path. */
 export type FormModel = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { TermEnum } from '../../api/classAttendanceEnums';
 import type { TermInfo } from '../../store/types';
-import type { PickerOption } from '../form_field/PickerOption';
+import type { PickerOption } from '../../types/PickerOption';
 import type { FormFieldItem } from './FormFieldItem';
 
 /** A term's name in pickers: the year's name, a space and the term's name ("2023-2024 上学期"); the year alone without a term. */

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { NO_CHOICE_VALUE, SystemOptionDialog, type SystemOptionDialogHandle } from '../../platform/optionDialog';
 import { DEFAULT_PLACEHOLDER } from './fieldValue';
 import { FormValueRow } from './FormValueRow';
-import type { PickerOption, PickerValue } from './PickerOption';
+import type { PickerOption, PickerValue } from '../../types/PickerOption';
 
 /** Parameters of the older labelled option row. */
 export interface FormPickerProps {

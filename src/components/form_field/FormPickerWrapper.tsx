@@ -6,7 +6,7 @@ import { NO_CHOICE_VALUE, SystemOptionDialog, type SystemOptionDialogHandle } fr
 import { rootStore } from '../../store/RootStore';
 import { FieldLook, lookParams, type FieldLookParams } from './FieldLook';
 import { DEFAULT_PLACEHOLDER, findOption, isEmptyValue, pickerShownText } from './fieldValue';
-import type { PickerConfirm, PickerOption, PickerValue } from './PickerOption';
+import type { PickerConfirm, PickerOption, PickerValue } from '../../types/PickerOption';
 
 /** Parameters of the option field. */
 export interface FormPickerWrapperProps extends FieldLookParams {

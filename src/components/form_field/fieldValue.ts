@@ -1,5 +1,5 @@
 import { DatetimeUtil } from '../../utils/DatetimeUtil';
-import type { PickerOption, PickerValue } from './PickerOption';
+import type { PickerOption, PickerValue } from '../../types/PickerOption';
 
 /** What an empty field shows when it has no placeholder. */
 export const DEFAULT_PLACEHOLDER = '请选择';

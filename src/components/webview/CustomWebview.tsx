@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '../../hooks/useLatest';
 import type { Dispatcher } from '../../navigation/navigate';
-import { checkAuth } from '../../utils/AuthUtil';
+import { checkAuth } from '../../services/AuthUtil';
 import { getW } from '../../utils/screen';
 import { handlePageMessage } from './bridge';
 import { PlatformWebView } from './PlatformWebView';

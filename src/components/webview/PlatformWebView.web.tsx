@@ -1,8 +1,8 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../hooks/useLatest';
-import { INJECT_KEY, RELAY_KEY, SRCDOC_URL, withFrameBridge } from './frameBridge';
+import { HELLO_KEY, newFrameKey, SANDBOXED_ORIGIN, SRCDOC_URL, withFrameBridge } from './frameBridge';
 import type { PlatformWebViewProps, WebViewHandle } from './types';
 
 type BridgedWindow = Window & {
@@ -41,19 +41,38 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): BridgedWindow | null
   }
 }
 
+/** The origin of an address as the frame would load it; null when it has none. */
+function originOfAddress(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const origin = new URL(address, window.location.href).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The web target's web view: a frame. HTML text goes into `srcdoc` and runs
- * sandboxed (scripts only, no access to the app's storage), with its bridge
- * relayed through window messages; an address goes into `src`, and a page of
- * the app's own origin gets `window.ReactNativeWebView.postMessage` relaying
- * {data, url} to the app. Pages of other origins get no bridge.
+ * sandboxed (scripts only, no access to the app's storage); its page hands
+ * the app one end of a message channel, marked with a key only that page
+ * knows, and its messages and the app's scripts travel on that channel. An
+ * address goes into `src`, and a page of the app's own origin gets
+ * `window.ReactNativeWebView.postMessage` relaying {data, url} to the app;
+ * scripts go into it only while it still has the origin it was given.
+ * Pages of other origins get no bridge.
  */
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function PlatformWebView(props, ref) {
   const { source, scrollEnabled, style, containerStyle, testID, injectedJavaScript } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useLatest(props);
-  const isHtml = source?.html !== undefined;
+  const html = source?.html;
+  const isHtml = html !== undefined;
   const historyBaseline = useRef<number | null>(null);
+  // A new key for each page of HTML text; the page's end of the channel, once it has handed it over.
+  const frameKey = useMemo(() => (html !== undefined ? newFrameKey() : ''), [html]);
+  const pagePort = useRef<MessagePort | null>(null);
+  const givenOrigin = isHtml ? null : originOfAddress(source?.uri);
 
   const installShim = useCallback(() => {
     const win = sameOriginWindow(frameRef.current);
@@ -69,14 +88,12 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
     ref,
     () => ({
       injectJavaScript(script: string) {
-        const frame = frameRef.current;
-        if (!frame) return;
         if (isHtml) {
-          frame.contentWindow?.postMessage({ [INJECT_KEY]: script }, '*');
+          pagePort.current?.postMessage(script);
           return;
         }
-        const win = sameOriginWindow(frame);
-        if (!win) return;
+        const win = sameOriginWindow(frameRef.current);
+        if (!win || win.location.origin !== givenOrigin) return;
         try {
           win.eval(script);
         } catch {
@@ -84,20 +101,32 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
         }
       },
     }),
-    [isHtml],
+    [isHtml, givenOrigin],
   );
 
-  // Messages relayed by a sandboxed frame of HTML text.
-  useEffect(() => {
+  // The channel of a sandboxed frame of HTML text: taken only from this frame's
+  // window, from a sandboxed page, with the key of the page the frame was given.
+  // Listening starts in the same commit that gives the frame its page, before the page can speak.
+  useLayoutEffect(() => {
+    if (!isHtml) return;
     const listener = (event: MessageEvent) => {
-      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow || event.origin !== SANDBOXED_ORIGIN) return;
       const data = event.data as Record<string, unknown> | null;
-      if (!data || data[RELAY_KEY] !== true || typeof data.data !== 'string') return;
-      latest.current.onMessage?.({ data: data.data, url: SRCDOC_URL });
+      const port = event.ports[0];
+      if (!data || data[HELLO_KEY] !== frameKey || !port) return;
+      pagePort.current?.close();
+      pagePort.current = port;
+      port.onmessage = (message: MessageEvent) => {
+        if (typeof message.data === 'string') latest.current.onMessage?.({ data: message.data, url: SRCDOC_URL });
+      };
     };
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [latest]);
+    return () => {
+      window.removeEventListener('message', listener);
+      pagePort.current?.close();
+      pagePort.current = null;
+    };
+  }, [isHtml, frameKey, latest]);
 
   // A page of the app's origin gets the bridge as soon as its document exists.
   useEffect(() => {
@@ -110,7 +139,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
     if (!isHtml) {
       installShim();
       const win = sameOriginWindow(frameRef.current);
-      if (win && injectedJavaScript) {
+      if (win && injectedJavaScript && win.location.origin === givenOrigin) {
         try {
           win.eval(injectedJavaScript);
         } catch {
@@ -122,7 +151,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
   };
 
   const frameProps = isHtml
-    ? { srcDoc: withFrameBridge(source?.html ?? '', injectedJavaScript), sandbox: 'allow-scripts' }
+    ? { srcDoc: withFrameBridge(html ?? '', frameKey, injectedJavaScript), sandbox: 'allow-scripts' }
     : { src: source?.uri ?? 'about:blank' };
 
   return (

@@ -19,7 +19,7 @@ export const WebViewNativeMessage = {
   /**
    * Sets the cookie "QVSESSION" to the user's token, then calls the page's
    * `getUserInfo` with the signed-in user (an empty record when nobody is).
-   * Only the web view calls it, and only for a page from a trusted host.
+   * Only the web view calls it, and only for a page from a trusted origin.
    */
   getUserInfo(view: View) {
     if (!view) return;

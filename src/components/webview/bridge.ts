@@ -44,7 +44,7 @@ function isRouteName(name: unknown): name is ScreenName {
 
 /**
  * Acts on one message of a page. Opening routes and handing out the user are
- * for pages from a trusted web host only (by the exact host name of the
+ * for pages from a trusted web origin only (scheme, host and port of the
  * sending page's address); HTML text the app holds is never trusted.
  */
 export function handlePageMessage(event: PageMessageEvent, ctx: BridgeContext): void {

@@ -1,45 +1,52 @@
 import { scriptString } from './scripts';
 
-/** Marks the messages a sandboxed frame relays to the app. */
-export const RELAY_KEY = '__tavrelRelay';
-/** Marks the scripts the app sends into a sandboxed frame. */
-export const INJECT_KEY = '__tavrelInject';
+/** Marks the message with which a sandboxed frame's page hands the app its end of the bridge. */
+export const HELLO_KEY = '__tavrelBridge';
 
 /** The address reported for pages built from HTML text in a frame. */
 export const SRCDOC_URL = 'about:srcdoc';
 
+/** The origin a sandboxed frame's page posts from. */
+export const SANDBOXED_ORIGIN = 'null';
+
+/** A fresh unguessable mark for one page of HTML text. */
+export function newFrameKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /**
- * The script put first into a sandboxed frame's document: the page's
- * `ReactNativeWebView.postMessage`, relayed to the app by window messages,
- * and the receiver of scripts the app injects (only from the app's window).
+ * The script put first into a sandboxed frame's document. It opens a message
+ * channel and hands one end to the app, marked with `key`; the page's
+ * `ReactNativeWebView.postMessage` and the scripts the app injects travel on
+ * that channel only. A document the frame moves on to has neither the key
+ * nor the channel, so it can neither speak for the page nor receive its scripts.
  */
-function frameHeadScript(injectedJavaScript?: string): string {
+function frameHeadScript(key: string, injectedJavaScript?: string): string {
   const afterLoad = injectedJavaScript
     ? ` window.addEventListener('load', function () { (0, eval)(${scriptString(injectedJavaScript)}); });`
     : '';
   return (
     '<script>(function () {' +
-    ' var app = window.parent;' +
     // The frame shares the tab's history; the page sees the length of its own part.
     " var lengthOf = Object.getOwnPropertyDescriptor(History.prototype, 'length').get;" +
     ' var base = lengthOf.call(history);' +
     " Object.defineProperty(history, 'length', { configurable: true, get: function () { return Math.max(1, lengthOf.call(history) - base + 1); } });" +
-    ' window.ReactNativeWebView = { postMessage: function (data) {' +
-    ` var message = {}; message[${scriptString(RELAY_KEY)}] = true; message.data = String(data);` +
-    " app.postMessage(message, '*'); } };" +
-    " window.addEventListener('message', function (event) {" +
-    ' if (event.source !== app || !event.data) return;' +
-    ` var script = event.data[${scriptString(INJECT_KEY)}];` +
-    " if (typeof script === 'string') (0, eval)(script);" +
-    ' });' +
+    ' var channel = new MessageChannel();' +
+    ' var port = channel.port1;' +
+    ' window.ReactNativeWebView = { postMessage: function (data) { port.postMessage(String(data)); } };' +
+    " port.onmessage = function (event) { if (typeof event.data === 'string') (0, eval)(event.data); };" +
+    ` var hello = {}; hello[${scriptString(HELLO_KEY)}] = ${scriptString(key)};` +
+    " window.parent.postMessage(hello, '*', [channel.port2]);" +
     afterLoad +
     ' })();</script>'
   );
 }
 
-/** HTML text with the frame's bridge script placed at the start of its head. */
-export function withFrameBridge(html: string, injectedJavaScript?: string): string {
-  const head = frameHeadScript(injectedJavaScript);
+/** HTML text with the frame's bridge script, marked with `key`, placed at the start of its head. */
+export function withFrameBridge(html: string, key: string, injectedJavaScript?: string): string {
+  const head = frameHeadScript(key, injectedJavaScript);
   const headTag = /<head(\s[^>]*)?>/i.exec(html);
   if (headTag) {
     const at = headTag.index + headTag[0].length;

@@ -1,4 +1,4 @@
-import type { PickerOption, PickerValue } from '../../components/form_field/PickerOption';
+import type { PickerOption, PickerValue } from '../../types/PickerOption';
 
 /** Parameters of the option wheel of the option sheet. */
 export interface OptionWheelProps {

@@ -1,8 +1,8 @@
 // Android: the system checks and requests, with the explainer first where it helps.
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { ModalPermissionsType, type ModalPermissionsKind } from '../../screens/modal/modal_permissions/ModalPermissionsType';
-import { explainThen } from '../../utils/permissionExplainer';
+import { ModalPermissionsType, type ModalPermissionsKind } from '../../types/ModalPermissionsType';
+import { explainThen } from './explainer';
 import { CustomManager } from '../customManager';
 import type { PermissionRoad, PermissionState } from './types';
 

@@ -1,8 +1,8 @@
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
 
-import { ModalPermissionsType } from '../../screens/modal/modal_permissions/ModalPermissionsType';
-import { explainThen } from '../../utils/permissionExplainer';
+import { ModalPermissionsType } from '../../types/ModalPermissionsType';
+import { explainThen } from './explainer';
 import { CustomManager } from '../customManager';
 import { toPermissionState } from '../customManager/types';
 import type { PermissionRoad, PermissionState } from './types';

@@ -1,6 +1,7 @@
 import { File, FileMode, Paths } from 'expo-file-system';
 
-import { encodeMp3, type PcmAudio } from './mp3Encoder';
+import { encodeMp3 } from './mp3Encoder';
+import type { PcmAudio } from './mp3Stream';
 import { failed, TranscodeReturnCode, type TranscodeOutcome } from './types';
 
 export type { TranscodeOutcome } from './types';

@@ -1,4 +1,6 @@
-import { encodeMp3, type PcmAudio } from './mp3Encoder';
+import { pickRoad } from '../webAssembly';
+import { webMp3Loaders } from './mp3Roads';
+import type { PcmAudio } from './mp3Stream';
 import { failed, TranscodeReturnCode, type TranscodeOutcome } from './types';
 
 export type { TranscodeOutcome } from './types';
@@ -23,7 +25,10 @@ function audioContextClass(): AudioContextClass | null {
   return scope.AudioContext ?? scope.webkitAudioContext ?? null;
 }
 
-/** Decodes a recording with the browser's own decoder and encodes it to an MP3 blob. */
+/**
+ * Decodes a recording with the browser's own decoder and encodes it to an
+ * MP3 blob, with LAME in WebAssembly where the browser runs it.
+ */
 export async function encodeToMp3(sourceUri: string, _outputUri: string): Promise<TranscodeOutcome> {
   const Context = audioContextClass();
   if (!Context) return { status: 'unavailable' };
@@ -42,8 +47,9 @@ export async function encodeToMp3(sourceUri: string, _outputUri: string): Promis
     context.close().catch(() => undefined);
   }
   try {
+    const { worker: encode } = await pickRoad(webMp3Loaders);
     const pieces: BlobPart[] = [];
-    await encodeMp3(pcm, (bytes) => {
+    await encode(pcm, (bytes) => {
       pieces.push(bytes as Uint8Array<ArrayBuffer>);
     });
     return { status: 'done', uri: URL.createObjectURL(new Blob(pieces, { type: 'audio/mpeg' })) };

@@ -14,7 +14,7 @@ const TICK_MS = 1000;
 const START_COUNT = 3;
 
 /** The first route: a boot picture with a counting skip pill, then `Tab` or `Login`. */
-export const BootScreen = observer(function BootScreen({ navigation }: ScreenProps) {
+export const BootScreen = observer(function BootScreen({ navigation }: ScreenProps<'BootScreen'>) {
   const insets = useSafeAreaInsets();
   const [index] = useState(() => pickBootImageIndex(Date.now(), currentBootImages.length));
   const [count, setCount] = useState(START_COUNT);

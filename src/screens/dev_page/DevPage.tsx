@@ -14,9 +14,6 @@ import { color, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { buildConstantsText, MARKET_BUTTONS, marketLink, type MarketButton } from './marketLinks';
 
-/** `DevPage` takes no route parameters. */
-export type DevPageParams = Record<string, never>;
-
 const gradient: ButtonGradientProps = { colors: [color.primaryGradientStart, color.primary] };
 
 async function openMarket(button: MarketButton) {
@@ -30,7 +27,7 @@ async function showBuildConstants() {
 }
 
 /** "h5测试": opens any web address in the web-page screen, tries the app markets, shows the build constants. */
-export function DevPage({ navigation }: ScreenProps<DevPageParams>) {
+export function DevPage({ navigation }: ScreenProps<'DevPage'>) {
   const [text, setText] = useState('');
 
   useEffect(() => {

@@ -13,9 +13,6 @@ import { color, commonStyle, font } from '../../utils/theme';
 import { FeedbackApi, type FeedbackRecord } from './FeedbackApi';
 import { canSendFeedback, FeedbackTexts, typedInto } from './feedbackRecord';
 
-/** `FeedbackForm` takes no route parameters. */
-export type FeedbackFormParams = Record<string, never>;
-
 interface FieldSpec {
   field: keyof FeedbackRecord;
   label: string;
@@ -44,7 +41,7 @@ const FIELDS: readonly FieldSpec[] = [
 ];
 
 /** "使用反馈": an opinion about the app with optional contact details. */
-export function FeedbackForm({ navigation }: ScreenProps<FeedbackFormParams>) {
+export function FeedbackForm({ navigation }: ScreenProps<'FeedbackForm'>) {
   const [record, setRecord] = useState<FeedbackRecord>({});
   const ready = canSendFeedback(record);
 

@@ -12,14 +12,11 @@ import { openHelpDocument, shownDocuments } from './helpDocuments';
 
 const arrowRight = require('../../assets/images/icon/ic_arr_right.png');
 
-/** `HelpCenterList` reads no route parameters. */
-export type HelpCenterListParams = Record<string, never>;
-
 /** The whole list comes in one reply: there is no paging. */
 const ALL_AT_ONCE = { pageSize: 1000000, pageNo: 0 } as const;
 
 /** "帮助中心": the help documents of the user's role; a tap previews one. */
-export function HelpCenterList({ navigation }: ScreenProps<HelpCenterListParams>) {
+export function HelpCenterList({ navigation }: ScreenProps<'HelpCenterList'>) {
   const [records, setRecords] = useState<HelpDocument[]>([]);
 
   useEffect(() => {

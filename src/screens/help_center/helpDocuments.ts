@@ -1,6 +1,6 @@
 import { getImgUrl } from '../../utils/mediaAddress';
 import { LogUtil } from '../../utils/LogUtil';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { MediaUtil } from '../../services/MediaUtil';
 import type { HelpDocument } from './helpCenterApi';
 
 /** The documents listed: those whose `isShow` is exactly the text "1", in reply order. */

@@ -21,7 +21,7 @@ const GAP = getW(8);
 const TILE_WIDTH = (WIDTH - SIDE * 2 - GAP) / 2;
 
 /** The first tab: the greeting, the carousel, the feature tiles and the footer banners. */
-export const Home = observer(function Home({ navigation }: ScreenProps) {
+export const Home = observer(function Home({ navigation }: ScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   useVersionPopup(navigation);
   const { entries, menuOpen } = useHomeLoads(navigation);

@@ -19,7 +19,7 @@ export async function openCarouselEntry(entry: HomeCarouselEntry): Promise<void>
   }
   const { columnType, columnCode } = entry.item;
   if (columnType === '2') {
-    navigateTo(handle(), 'AdvertisingInfoDetail', { id: columnCode });
+    navigateTo(handle(), 'AdvertisingInfoDetail', { id: columnCode ?? '' });
   } else if (columnType === '1' && columnCode !== undefined) {
     const reply = await advertisingThemeApi.advertisingDetail(columnCode).catch(() => null);
     if (reply?.retCode === ResultCode.ok && handle()) {

@@ -46,8 +46,9 @@ export function useHomeLoads(navigation: AppNavigation): { entries: HomeCarousel
   useEffect(() => {
     // No result (a refused request, a teacher without a current term) leaves the record as it is.
     classAttendanceApi
-      .getTeacherClassListAndSubjectList()
-      .then((info) => {
+      .getTeacherClassListAndSubjectList(rootStore.isTeacher)
+      .then(({ termList, info }) => {
+        if (termList) rootStore.setTermList(termList);
         if (info) rootStore.setTeacherClassInfo(info);
       })
       .catch(() => undefined);

@@ -29,7 +29,7 @@ const GREY = color.border;
 const TICK_FIRST = '请勾选并同意用户协议和隐私政策';
 
 /** Sign-in of teachers (with a captcha) and students. */
-export function Login({ navigation }: ScreenProps) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   const [form, setForm] = useState<LoginForm>(initialLoginForm);
   const [ticked, setTicked] = useState(false);
   const [captchaUri, setCaptchaUri] = useState('');

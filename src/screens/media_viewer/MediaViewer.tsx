@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,13 +8,13 @@ import { NavBar, NavBarIconSize } from '../../components/NavBar';
 import { PageContainer } from '../../components/PageContainer';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { MediaUtil } from '../../services/MediaUtil';
 import { getW } from '../../utils/screen';
 import { color } from '../../utils/theme';
-import type { ActionSheetItem } from '../modal/action_sheet/ActionSheetItem';
-import { Pager } from '../modal/image_viewer/Pager';
-import { ZoomableImage } from '../modal/image_viewer/ZoomableImage';
-import { pagingAllowed } from '../modal/image_viewer/zoom';
+import type { ActionSheetItem } from '../../types/ActionSheetItem';
+import { Pager } from '../../components/viewer/Pager';
+import { ZoomableImage } from '../../components/viewer/ZoomableImage';
+import { pagingAllowed } from '../../components/viewer/zoom';
 import { viewerKind } from './viewerKind';
 
 /** One file of the media viewer. */
@@ -30,11 +30,11 @@ export interface MediaViewerParams {
   /** The files; further fields are ignored. */
   data: MediaViewerItem[];
   /** The item shown first (0 when missing). */
-  index: number;
+  index?: number;
   /** Hides the "more" button. */
-  hideMoreButton: boolean;
+  hideMoreButton?: boolean;
   /** Whether videos and audio start muted. */
-  muted: boolean;
+  muted?: boolean;
 }
 
 /** The picture behind audio, which has none of its own. */
@@ -43,7 +43,7 @@ export const AUDIO_POSTER: number = require('../../assets/images/icon/ic_audio_p
 const SAVE_ITEM: ActionSheetItem = { title: '保存', value: 'save' };
 
 /** Pages through pictures, videos, audio and other files, and saves the current one. */
-export function MediaViewer({ navigation, route }: ScreenProps<MediaViewerParams>) {
+export function MediaViewer({ navigation, route }: ScreenProps<'MediaViewer'>) {
   const params = route.params ?? {};
   const data = params.data ?? [];
   const insets = useSafeAreaInsets();

@@ -8,7 +8,7 @@ import { color, font } from '../../utils/theme';
 const lion = require('../../assets/images/icon/ic_lion_bg.png');
 
 /** The placeholder page "敬请期待" of a feature that is not open yet. */
-export function StayTuned({ navigation }: ScreenProps) {
+export function StayTuned({ navigation }: ScreenProps<'StayTuned'>) {
   return (
     <PageContainer hideBgColor navBarProps={{ navigation }} testID="stay-tuned">
       <View style={styles.body}>

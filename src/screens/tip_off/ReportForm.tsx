@@ -13,12 +13,12 @@ import { sendWithLoading } from '../../hooks/sendWithLoading';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { MediaUtil } from '../../utils/MediaUtil';
+import { MediaUtil } from '../../services/MediaUtil';
 import { getW, WIDTH } from '../../utils/screen';
 import { color, commonStyle, font } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { UploadUtil } from '../../utils/UploadUtil';
-import type { ActionSheetItem } from '../modal/action_sheet/ActionSheetItem';
+import { UploadUtil } from '../../services/UploadUtil';
+import type { ActionSheetItem } from '../../types/ActionSheetItem';
 import {
   ALBUM_LIMIT,
   appendEvidence,
@@ -32,9 +32,6 @@ import {
 } from './evidence';
 import { TipOffApi, type TipOffType } from './TipOffApi';
 
-/** `ReportForm` takes no route parameters. */
-export type ReportFormParams = Record<string, never>;
-
 const SIDE = getW(16);
 
 const PICTURE_ACTIONS: ActionSheetItem[] = [
@@ -43,7 +40,7 @@ const PICTURE_ACTIONS: ActionSheetItem[] = [
 ];
 
 /** "举报": a report with its type, an optional description and one to three pictures as evidence. */
-export function ReportForm({ navigation }: ScreenProps<ReportFormParams>) {
+export function ReportForm({ navigation }: ScreenProps<'ReportForm'>) {
   const [types, setTypes] = useState<TipOffType[]>([]);
   const [typeId, setTypeId] = useState<Id>();
   const [describes, setDescribes] = useState<string>();

@@ -1,7 +1,7 @@
 import type { PictureSortItem } from '../../components/sortable_grid/PictureSortGrid';
 import { getFileType } from '../../utils/mediaAddress';
 import type { MediaFile } from '../../utils/mediaTypes';
-import type { UploadFile, UploadResult } from '../../utils/UploadUtil';
+import type { UploadFile, UploadResult } from '../../services/UploadUtil';
 import type { Id } from '../../api/types';
 import type { TipOffRecord } from './TipOffApi';
 

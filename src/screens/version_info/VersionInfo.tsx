@@ -11,7 +11,7 @@ import { openVersionLink } from './openVersionLink';
 const logo = require('../../assets/images/icon/ic_logo.png');
 
 /** "版本信息": the latest release as the version check learned it, and the way to the market. */
-export const VersionInfo = observer(function VersionInfo({ navigation }: ScreenProps) {
+export const VersionInfo = observer(function VersionInfo({ navigation }: ScreenProps<'VersionInfo'>) {
   const { appName, versionName, versionDesc, deepLink } = rootStore.versionInfo;
   return (
     <PageContainer navBarProps={{ navigation, title: '版本信息' }} testID="version-info">

@@ -15,7 +15,7 @@ export interface ViewHelpParams {
 }
 
 /** A PDF document, as wide and as high as the window. */
-export function ViewHelp({ navigation, route }: ScreenProps<ViewHelpParams>) {
+export function ViewHelp({ navigation, route }: ScreenProps<'ViewHelp'>) {
   const { uri, title } = route.params ?? {};
   return (
     <PageContainer navBarProps={{ navigation, title }} testID="view-help">

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,21 +15,21 @@ import { color } from '../../utils/theme';
 /** Route parameters of `Web`. */
 export interface WebParams {
   /** First title of the navigation bar. */
-  title: string;
+  title?: string;
   /** The page: {uri} or {html}. */
   source: WebSource;
   /** Allows the back and forward bar under the page (true when not given). */
-  showNavigationBar: boolean;
+  showNavigationBar?: boolean;
   /** Shows the "more" icon from the start. */
-  showMoreAction: boolean;
+  showMoreAction?: boolean;
   /** Style of the area that holds the web view. */
-  webContainerStyle: StyleProp<ViewStyle>;
+  webContainerStyle?: StyleProp<ViewStyle>;
   /** Page options of a page given as HTML text. */
-  htmlOptions: HtmlOption;
+  htmlOptions?: HtmlOption;
 }
 
 /** One web page full screen, with its title, the page's share data and its history arrows. */
-export function Web({ navigation, route }: ScreenProps<WebParams>) {
+export function Web({ navigation, route }: ScreenProps<'Web'>) {
   const params = route.params ?? {};
   const { showNavigationBar = true, showMoreAction = false } = params;
   const insets = useSafeAreaInsets();

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Linking } from 'react-native';
 
-import type { ActionSheetItem } from '../../screens/modal/action_sheet/ActionSheetItem';
+import type { ActionSheetItem } from '../../types/ActionSheetItem';
 
 // The phone's own map app, reached through the app's native module.
 const mockOpenMap = jest.fn(async () => undefined);

@@ -3,10 +3,7 @@ import { ToastUtil } from '../ToastUtil';
 
 describe('ToastUtil', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    toastStore.toasts.forEach((t) => toastStore.close(t.id));
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('closes a plain toast by itself and keeps a loading toast until hidden', () => {
     ToastUtil.show('已保存');

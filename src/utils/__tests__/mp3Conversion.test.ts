@@ -2,21 +2,35 @@
  * @jest-environment node
  */
 // The MP3 road as the web build runs it: a generated WAV recording is
-// decoded (a WAV reader stands in for the browser's decoder), encoded by the
-// LAME port, written, digested; the frames are then parsed back.
+// decoded (a WAV reader stands in for the browser's decoder), encoded by
+// LAME in WebAssembly or by its JS port, written, digested; the frames are
+// then parsed back.
 import { createHash } from 'node:crypto';
 import { URL as NodeURL } from 'node:url';
 
 import { encodeMp3 } from '../../platform/transcoder/mp3Encoder';
+import { webMp3Loaders } from '../../platform/transcoder/mp3Roads';
+import { WEB_ASSEMBLY_ROADS, useWebAssemblyRoad } from '../../testing/webAssemblyRoads';
 import { transformAacToMp3, Mp3Messages } from '../mediaConvert';
 
 jest.mock('../../platform/transcoder', () => jest.requireActual('../../platform/transcoder/index.web'));
+// The app loads each encoder as a chunk of its own, and the WebAssembly
+// binary from its files; here both come straight from the sources and the package.
+jest.mock('../../platform/transcoder/mp3Roads', () => ({
+  webMp3Loaders: {
+    wasm: async () => {
+      const { compileMp3Wasm, wasmMp3Encoder } = jest.requireActual('../../platform/transcoder/mp3WasmEncoder');
+      return wasmMp3Encoder(await compileMp3Wasm(jest.requireActual('node:fs').readFileSync(require.resolve('wasm-media-encoders/wasm/mp3'))));
+    },
+    js: async () => jest.requireActual('../../platform/transcoder/mp3Encoder').encodeMp3,
+  },
+}));
 jest.mock('../../platform/fileMd5', () => jest.requireActual('../../platform/fileMd5/index.web'));
 jest.mock('expo-image', () => ({ Image: {} }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: {} }));
 
 /** A 16-bit PCM WAV file of sine tones, one frequency per channel. */
-function makeWav(sampleRate: number, seconds: number, freqs: number[]): Uint8Array {
+function makeWav(sampleRate: number, seconds: number, freqs: readonly number[]): Uint8Array {
   const frames = Math.round(sampleRate * seconds);
   const channels = freqs.length;
   const data = frames * channels * 2;
@@ -111,22 +125,43 @@ describe('transformAacToMp3', () => {
     delete (globalThis as { AudioContext?: unknown }).AudioContext;
   });
 
-  it.each([
+  const cases = [
     ['stereo at 44100 Hz', 44100, [440, 660], false],
     ['mono at 16000 Hz', 16000, [523], true],
-  ])('%s: names the file, writes whole layer III frames, and gives the MD5 of those bytes', async (_case, rate, freqs, mono) => {
-    const seconds = 0.5;
-    const result = await transformAacToMp3(wavUrl(makeWav(rate, seconds, freqs)));
+  ] as const;
+  // A browser without WebAssembly takes the JS port.
+  describe.each(WEB_ASSEMBLY_ROADS)('on the %s road', (road, withWasm) => {
+    useWebAssemblyRoad(withWasm);
 
-    expect(result.fileName).toMatch(/^\d{1,9}\.mp3$/);
-    const bytes = await bytesOf(result.uri);
-    const frames = parseFrames(bytes);
-    expect(frames.every((f) => f.sampleRate === rate && f.kbps === 128 && f.mono === mono)).toBe(true);
-    // Every sample is in some frame (the encoder adds its own delay and padding on top).
-    const covered = frames.reduce((sum, f) => sum + f.samples, 0);
-    expect(covered).toBeGreaterThanOrEqual(rate * seconds);
-    expect(covered).toBeLessThan(rate * seconds + 4 * frames[0].samples);
-    expect(result.fileMd5).toBe(createHash('md5').update(bytes).digest('hex'));
+    it.each(cases)('%s: names the file, writes whole layer III frames of the right length, and gives the MD5 of those bytes', async (_case, rate, freqs, mono) => {
+      const loads = { wasm: jest.spyOn(webMp3Loaders, 'wasm'), js: jest.spyOn(webMp3Loaders, 'js') };
+      const seconds = 0.5;
+      const result = await transformAacToMp3(wavUrl(makeWav(rate, seconds, freqs)));
+
+      expect(loads.wasm).toHaveBeenCalledTimes(withWasm ? 1 : 0);
+      expect(loads.js).toHaveBeenCalledTimes(road === 'js' ? 1 : 0);
+      expect(result.fileName).toMatch(/^\d{1,9}\.mp3$/);
+      const bytes = await bytesOf(result.uri);
+      const frames = parseFrames(bytes);
+      expect(frames.every((f) => f.sampleRate === rate && f.kbps === 128 && f.mono === mono)).toBe(true);
+      // Less LAME's start delay and a decoder's delay (576 + 529 samples), the frames last as long as the recording, to within a frame.
+      const extra = frames.reduce((sum, f) => sum + f.samples, 0) - 1105 - rate * seconds;
+      expect(extra).toBeGreaterThanOrEqual(0);
+      expect(extra).toBeLessThan(frames[0].samples);
+      expect(result.fileMd5).toBe(createHash('md5').update(bytes).digest('hex'));
+    });
+  });
+
+  it('takes the JS port when the WebAssembly encoder does not load', async () => {
+    jest.spyOn(webMp3Loaders, 'wasm').mockRejectedValue(new Error('HTTP 404'));
+    const js = jest.spyOn(webMp3Loaders, 'js');
+    try {
+      const result = await transformAacToMp3(wavUrl(makeWav(22050, 0.2, [440])));
+      expect(js).toHaveBeenCalledTimes(1);
+      expect(parseFrames(await bytesOf(result.uri)).length).toBeGreaterThan(0);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('fails with the conversion message and a return code for a source that does not decode', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PickerOption } from '../../form_field/PickerOption';
+import type { PickerOption } from '../../../types/PickerOption';
 import { Form, type FormProps } from '../Form';
 import type { FormFieldItem } from '../FormFieldItem';
 

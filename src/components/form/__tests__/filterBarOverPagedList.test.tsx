@@ -37,7 +37,7 @@ let kit: {
 let rootStore: typeof import('../../../store/RootStore').rootStore;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testControl: true });
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_REGIONAL_API_HOST = origin;
   api = require('../../../api/classAttendanceApi');
@@ -49,7 +49,7 @@ beforeAll(async () => {
     ModalPicker: require('../../../screens/modal/modal_picker/ModalPicker').ModalPicker,
   };
   ({ rootStore } = require('../../../store/RootStore'));
-  require('../../../navigation/appSession').bindAppSession();
+  require('../../../services/appSession').bindAppSession();
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -91,7 +91,7 @@ async function listRequests(): Promise<Record<string, string>[]> {
 }
 
 /** The teacher's class sessions: a term and a subject filter over a list of two rows a page. */
-function SessionList({ navigation }: ScreenProps) {
+function SessionList({ navigation }: ScreenProps<'DevPage'>) {
   const list = hooks.list.useListRequest<classAttendance>({
     request: api.getTeacherAttendanceListApi,
     params: { pageSize: 2 },
@@ -201,7 +201,6 @@ beforeEach(async () => {
   await control('reset', {});
   const teacher = await control('session', { username: 'teacher01' });
   rootStore.setUser(teacher as Record<string, unknown>);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Callbacks travel in route params by design; the app's entry silences this warning too.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
@@ -209,10 +208,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  rootStore.clearUser();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('reloads with the filter query, pages to the end and resets with "清空"', async () => {
   render(<TestApp />);

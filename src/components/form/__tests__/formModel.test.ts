@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../form_field/PickerOption';
+import type { PickerOption } from '../../../types/PickerOption';
 import { deepCopy, getPath, mergeModel, modelAfterPick, setPath } from '../formModel';
 
 const term: PickerOption = { label: '2023-2024 上学期', value: 31, node: { id: 31, yearId: 7, yearName: '2023-2024', term: 1 } };

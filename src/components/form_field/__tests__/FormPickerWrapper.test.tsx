@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { rootStore } from '../../../store/RootStore';
 import type { FieldLookType } from '../FieldLook';
 import { FormPickerWrapper, type FormPickerWrapperProps } from '../FormPickerWrapper';
-import type { PickerOption } from '../PickerOption';
+import type { PickerOption } from '../../../types/PickerOption';
 
 const subjects: PickerOption[] = [
   { label: '音乐', value: 11 },

@@ -1,5 +1,5 @@
 import { confirmedDate, dateShownText, isEmptyValue, pickerShownText, readDate } from '../fieldValue';
-import type { PickerOption } from '../PickerOption';
+import type { PickerOption } from '../../../types/PickerOption';
 
 const grades: PickerOption[] = [
   { label: '一年级', value: 1 },

@@ -1,12 +1,17 @@
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import { explainThen } from '../../../services/permissionExplainer';
 import { rootStore } from '../../../store/RootStore';
 import { CustomManager } from '../../customManager';
 import { toPermissionState } from '../../customManager/types';
 import { permissionRoad as android, storagePermissions } from '../android';
 import { permissionRoad as ios } from '../ios';
+import { bindPermissionExplainer } from '../explainer';
 import type { PermissionRoad } from '../types';
+
+// The app binds its explainer in the root view.
+bindPermissionExplainer(explainThen);
 
 jest.mock('../../customManager', () => ({
   CustomManager: {

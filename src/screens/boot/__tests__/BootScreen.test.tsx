@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { AppNavigator } from '../../../navigation/AppNavigator';
+import { AppNavigator } from '../../../navigation/stack/AppNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { rootStore } from '../../../store';
 import { BootImages, pickBootImageIndex } from '../bootImages';
@@ -23,7 +23,6 @@ describe('BootScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     items.clear();
-    rootStore.clearUser();
     restoreSpy = jest.spyOn(rootStore, 'getUserInfo');
   });
   afterEach(() => {

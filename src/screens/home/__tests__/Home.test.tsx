@@ -99,6 +99,7 @@ describe('Home loads', () => {
     await act(async () => personal.release(okReply({ className: '三年级(1)班' })));
     expect(rootStore.personalInfo).toEqual({ className: '三年级(1)班' });
     await waitFor(() => expect(rootStore.teacherClassInfo.currentTerm).toEqual(currentTerm));
+    expect(rootStore.termList).toEqual([currentTerm]);
     expect(rootStore.teacherClassInfo.subjectList?.map((s) => s.subjectName)).toEqual(['音乐']);
     await waitFor(() => expect(tiles()).toHaveLength(6));
     expect(screen.getAllByTestId(/^home-card-/).map((c) => c.props.testID)).toEqual(['home-card-advertising-101', 'home-card-advertising-102', 'home-card-paper-402']);

@@ -13,7 +13,6 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { rootStore } from '../../../store/RootStore';
 import { fakeHttp, okReply, refusedReply, type FakeHttp } from '../../../testing/fakeHttp';
 import { color } from '../../../utils/theme';
-import { toastStore } from '../../../utils/toastStore';
 import { Login } from '../Login';
 import { passwordDigest } from '../passwordDigest';
 
@@ -64,8 +63,6 @@ async function fill({ teacher = false, code }: { teacher?: boolean; code?: strin
 
 beforeEach(async () => {
   secureItems.clear();
-  rootStore.clearUser();
-  toastStore.toasts.forEach((t) => toastStore.close(t.id));
   await AsyncStorage.setItem('checkFirstLaunch', '1767225600000');
   keys = ['k1', 'k2', 'k3'];
   http = fakeHttp({

@@ -7,13 +7,13 @@ import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 
 const mockZoom: { onScaleChange?: (scale: number) => void } = {};
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-jest.mock('../../modal/image_viewer/ZoomableImage', () => ({
+jest.mock('../../../components/viewer/ZoomableImage', () => ({
   ZoomableImage: (props: { onScaleChange?: (scale: number) => void }) => {
     mockZoom.onScaleChange = props.onScaleChange;
     return null;
   },
 }));
-jest.mock('../../../utils/MediaUtil', () => ({ MediaUtil: { save: jest.fn() } }));
+jest.mock('../../../services/MediaUtil', () => ({ MediaUtil: { save: jest.fn() } }));
 jest.mock('../../../components/video/CustomVideo', () => ({ CustomVideo: () => null }));
 
 const navigation = fakeNavigation();

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { rootStore } from '../../../store/RootStore';
 import { pressBack } from '../../../testing/fakeBackHandler';
 import { openOver, routeNames, topRoute } from '../../../testing/renderStack';
-import { ModalPopupType } from '../modal_popup/ModalPopupType';
+import { ModalPopupType } from '../../../types/ModalPopupType';
 import { updateRoad } from '../modal_popup/updateRoad';
 
 // The Android phone: its road of "立即更新", its back key and a brand tests can set.

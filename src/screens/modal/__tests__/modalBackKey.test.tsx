@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StackRouteName } from '../../../navigation/screenName';
 import { pressBack } from '../../../testing/fakeBackHandler';
 import { openOver, topRoute } from '../../../testing/renderStack';
-import { ModalPermissionsType } from '../modal_permissions/ModalPermissionsType';
-import { ModalPopupType } from '../modal_popup/ModalPopupType';
+import { ModalPermissionsType } from '../../../types/ModalPermissionsType';
+import { ModalPopupType } from '../../../types/ModalPopupType';
 
 // Android: the page frame's listener and an Android-like back key.
 jest.mock('../../../hooks/useAndroidBack', () => jest.requireActual('../../../hooks/useAndroidBack.android'));

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo } from '../../../navigation/navigate';
 import type { StackRouteName } from '../../../navigation/screenName';
 import { openOver, topRoute } from '../../../testing/renderStack';
-import type { ActionSheetItem } from '../action_sheet/ActionSheetItem';
-import { ModalPermissionsType } from '../modal_permissions/ModalPermissionsType';
-import { ModalPopupType } from '../modal_popup/ModalPopupType';
+import type { ActionSheetItem } from '../../../types/ActionSheetItem';
+import { ModalPermissionsType } from '../../../types/ModalPermissionsType';
+import { ModalPopupType } from '../../../types/ModalPopupType';
 
 const items: ActionSheetItem[] = [
   { title: '查看', value: 'view', theme: 'primary' },
@@ -111,7 +111,7 @@ describe('modal screens: closing and calling back', () => {
   it('an action that opens a route opens it over the opener, not over the sheet', () => {
     openOver('ModalActionSheet', {
         data: items,
-        onSelect: () => navigateTo(null, 'MediaViewer', {}),
+        onSelect: () => navigateTo(null, 'MediaViewer', { data: [] }),
       });
     fireEvent.press(screen.getByText('查看'));
     act(() => jest.advanceTimersByTime(100));

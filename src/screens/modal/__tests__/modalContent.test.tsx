@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PrivacyPolicyUri, UserAgreemmentUri } from '../../../config/agreement';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { openOver, routeNames, topRoute } from '../../../testing/renderStack';
-import { ModalPermissionsType } from '../modal_permissions/ModalPermissionsType';
+import { ModalPermissionsType } from '../../../types/ModalPermissionsType';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

@@ -5,7 +5,14 @@ import { getW } from '../../../utils/screen';
 import { color, font } from '../../../utils/theme';
 import { BottomSheet } from '../common/BottomSheet';
 import { useModalClose } from '../common/useModalClose';
-import { actionSheetTheme, type ActionSheetItem } from './ActionSheetItem';
+import type { ActionSheetItem, ActionSheetTheme } from '../../../types/ActionSheetItem';
+
+/** The text colour of each theme. */
+export const actionSheetTheme: Record<ActionSheetTheme, string> = {
+  primary: color.systemBlue,
+  normal: color.textBody,
+  danger: color.danger,
+};
 
 /** The pause between closing the sheet and calling `onSelect`. */
 export const ACTION_SHEET_SELECT_DELAY = 100;
@@ -20,7 +27,7 @@ export interface ModalActionSheetParams {
 }
 
 /** A list of actions at the bottom of the screen, with "取消" below. */
-export function ModalActionSheet({ navigation, route }: ScreenProps<ModalActionSheetParams>) {
+export function ModalActionSheet({ navigation, route }: ScreenProps<'ModalActionSheet'>) {
   const { title, data, onSelect } = route.params ?? {};
   const close = useModalClose(navigation);
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -11,7 +11,7 @@ import { useLatest } from '../../../hooks/useLatest';
 import { navigateTo, replaceRoute } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/types';
 import { rootStore } from '../../../store/RootStore';
-import { MediaUtil } from '../../../utils/MediaUtil';
+import { MediaUtil } from '../../../services/MediaUtil';
 import { PermissionUtil } from '../../../utils/PermissionUtil';
 import { getW, WIDTH } from '../../../utils/screen';
 import { color, font } from '../../../utils/theme';
@@ -24,11 +24,11 @@ import { useAlbumLibrary } from './useAlbumLibrary';
 /** Route parameters of `ModalAlbum`. */
 export interface ModalAlbumParams {
   /** Which assets the library lists, and how picks are typed. */
-  assetType: AlbumAssetType;
+  assetType?: AlbumAssetType;
   /** Lets the user select several assets. */
-  multiple: boolean;
+  multiple?: boolean;
   /** The largest number of selected assets (no limit when missing). */
-  maxCount: number;
+  maxCount?: number;
 }
 
 const GAP = getW(8);
@@ -36,7 +36,7 @@ const CELL = (WIDTH - 4 * GAP) / 3;
 const PANEL_HEIGHT = getW(250);
 
 /** The app's own picker over the phone's photo library. */
-export function ModalAlbum({ navigation, route }: ScreenProps<ModalAlbumParams>) {
+export function ModalAlbum({ navigation, route }: ScreenProps<'ModalAlbum'>) {
   const params = route.params ?? {};
   const assetType: AlbumAssetType = params.assetType ?? 'All';
   const { permission, albums, album, assets, pagination, loading, pulling, refreshing, chooseAlbum: showAlbum, onRefresh, onEndReached } =

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,40 +9,40 @@ import { NavBar, NavBarIconSize } from '../../../components/NavBar';
 import { PageContainer } from '../../../components/PageContainer';
 import { navigateTo } from '../../../navigation/navigate';
 import type { ScreenProps } from '../../../navigation/types';
-import { MediaUtil } from '../../../utils/MediaUtil';
+import { MediaUtil } from '../../../services/MediaUtil';
 import { getW, HEIGHT } from '../../../utils/screen';
 import { color } from '../../../utils/theme';
-import type { ActionSheetItem } from '../action_sheet/ActionSheetItem';
-import { Pager } from './Pager';
+import type { ActionSheetItem } from '../../../types/ActionSheetItem';
+import { Pager } from '../../../components/viewer/Pager';
 import { selectionLimitText, toggleSelection } from './selection';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '../../../components/viewer/ZoomableImage';
 
 /** Route parameters of `ModalImageViewer`. */
 export interface ModalImageViewerParams {
   /** Full addresses, or local file addresses with `isLocalUri`. */
   images: string[];
   /** The item shown first (0 when missing). */
-  index: number;
+  index?: number;
   /** "video" for a list of videos; anything else for pictures. */
-  mediaType: string;
+  mediaType?: string;
   /** Draws the pictures with the plain picture view instead of the cached one. */
-  isLocalUri: boolean;
+  isLocalUri?: boolean;
   /** Hides the "more" button. */
-  hideMoreButton: boolean;
+  hideMoreButton?: boolean;
   /** Shows the selection bar. */
-  selectable: boolean;
+  selectable?: boolean;
   /** The largest number of selected items (no limit when missing). */
-  maxCount: number;
+  maxCount?: number;
   /** Addresses selected at open. */
-  defaultSelectedList: string[];
+  defaultSelectedList?: string[];
   /** Called with the new list of selected addresses after each change. */
-  onSelect: (selected: string[]) => void;
+  onSelect?: (selected: string[]) => void;
 }
 
 const SAVE_ITEM: ActionSheetItem = { title: '保存图片', value: 'saveImg' };
 
 /** Full-screen pictures with zoom, or videos, with saving and an optional selection bar. */
-export function ModalImageViewer({ navigation, route }: ScreenProps<ModalImageViewerParams>) {
+export function ModalImageViewer({ navigation, route }: ScreenProps<'ModalImageViewer'>) {
   const params = route.params ?? {};
   const images = params.images ?? [];
   const isVideo = params.mediaType === 'video';

@@ -26,7 +26,7 @@ const defaults: ModalAlertParams = {
 const given = (text: string | undefined) => text !== undefined && text !== null && text !== '';
 
 /** A centred notice with one button; a tap beside it does nothing. */
-export function ModalAlert({ navigation, route }: ScreenProps<ModalAlertParams>) {
+export function ModalAlert({ navigation, route }: ScreenProps<'ModalAlert'>) {
   const p = { ...defaults, ...route.params };
   const close = useModalClose(navigation);
   return (

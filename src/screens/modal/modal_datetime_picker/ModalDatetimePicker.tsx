@@ -12,15 +12,15 @@ import { PickerSheetFrame } from '../picker_sheet/PickerSheetFrame';
 /** Route parameters of the date sheet. */
 export interface ModalDatetimePickerParams {
   /** The date shown when the sheet opens; now when none is given. */
-  value: Date;
+  value?: Date;
   /** "date", or "datetime" for date and time. */
-  mode: string;
+  mode?: string;
   /** Called with the shown date on "确定", after the sheet has closed. */
   onConfirm: (date: Date) => void;
 }
 
 /** The date sheet: a date (or date and time) wheel with "取消" and "确定". */
-export function ModalDatetimePicker({ navigation, route }: ScreenProps<ModalDatetimePickerParams>) {
+export function ModalDatetimePicker({ navigation, route }: ScreenProps<'ModalDatetimePicker'>) {
   const params = route.params ?? {};
   const close = useModalClose(navigation);
   // Starts with now (fixed when the sheet opens) and takes `value` whenever one is given.

@@ -42,7 +42,7 @@ const defaults: ModalDialogParams = {
 };
 
 /** A centred confirmation in three layouts; it closes, then calls back. */
-export function ModalDialog({ navigation, route }: ScreenProps<ModalDialogParams>) {
+export function ModalDialog({ navigation, route }: ScreenProps<'ModalDialog'>) {
   const p = { ...defaults, ...route.params };
   const close = useModalClose(navigation);
   const look = p.dialogType !== undefined && Object.prototype.hasOwnProperty.call(dialogLooks, p.dialogType) ? dialogLooks[p.dialogType] : undefined;

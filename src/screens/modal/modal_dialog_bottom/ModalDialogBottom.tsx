@@ -29,7 +29,7 @@ const defaults: ModalDialogBottomParams = {
 };
 
 /** A confirmation sheet at the bottom that slides in. */
-export function ModalDialogBottom({ navigation, route }: ScreenProps<ModalDialogBottomParams>) {
+export function ModalDialogBottom({ navigation, route }: ScreenProps<'ModalDialogBottom'>) {
   const p = { ...defaults, ...route.params };
   const close = useModalClose(navigation);
   const cancel = () => close(p.onCancel);

@@ -51,7 +51,7 @@ export function notifyColors(params: Pick<ModalNotifyParams, 'type' | 'color' | 
 }
 
 /** A coloured banner that slides down from the top and closes itself; the back key is ignored. */
-export function ModalNotify({ navigation, route }: ScreenProps<ModalNotifyParams>) {
+export function ModalNotify({ navigation, route }: ScreenProps<'ModalNotify'>) {
   const params = route.params ?? {};
   const { message } = params;
   const insets = useSafeAreaInsets();

@@ -7,7 +7,7 @@ import { getW } from '../../../utils/screen';
 import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
-import { ModalPermissionsType } from './ModalPermissionsType';
+import { ModalPermissionsType } from '../../../types/ModalPermissionsType';
 
 export interface ModalPermissionsParams {
   /** Which permission is explained. */
@@ -41,7 +41,7 @@ export const permissionCards: Record<ModalPermissionsType, { picture: ImageSourc
  * The app's own explanation of a permission, shown before the system asks.
  * It is left only through its two buttons: the back key and the backdrop do nothing.
  */
-export function ModalPermissions({ navigation, route }: ScreenProps<ModalPermissionsParams>) {
+export function ModalPermissions({ navigation, route }: ScreenProps<'ModalPermissions'>) {
   const { type, onConfirm, onCancel } = route.params ?? {};
   const close = useModalClose(navigation);
   const card = type !== undefined ? permissionCards[type] : undefined;

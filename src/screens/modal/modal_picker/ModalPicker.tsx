@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PickerOption, PickerValue } from '../../../components/form_field/PickerOption';
+import type { PickerOption, PickerValue } from '../../../types/PickerOption';
 import { useResettableState } from '../../../hooks/useResettableState';
 import type { ScreenProps } from '../../../navigation/types';
 import { OptionWheel } from '../../../platform/optionWheel';
@@ -14,17 +14,17 @@ import { pickerConfirmChoice } from './pickerChoice';
 /** Route parameters of the option sheet. */
 export interface ModalPickerParams {
   /** The options of the wheel. */
-  data: PickerOption[];
+  data: readonly PickerOption[];
   /** The value shown when the sheet opens ("" for none). */
-  selectedValue: PickerValue;
+  selectedValue?: PickerValue;
   /** Called with the value and its index on "确认", before the sheet closes. */
-  onConfirm: (value: PickerValue, index: number) => void;
+  onConfirm?: (value: PickerValue, index: number) => void;
   /** Called with the value and its index whenever the wheel is turned. */
-  onChange: (value: PickerValue, index: number) => void;
+  onChange?: (value: PickerValue, index: number) => void;
 }
 
 /** The option sheet: a wheel over `data` with "取消" and "确认". */
-export function ModalPicker({ navigation, route }: ScreenProps<ModalPickerParams>) {
+export function ModalPicker({ navigation, route }: ScreenProps<'ModalPicker'>) {
   const params = route.params ?? {};
   const close = useModalClose(navigation);
   const data = params.data ?? [];

@@ -1,5 +1,5 @@
 import { findOptionIndex, isEmptyValue } from '../../../components/form_field/fieldValue';
-import type { PickerOption, PickerValue } from '../../../components/form_field/PickerOption';
+import type { PickerOption, PickerValue } from '../../../types/PickerOption';
 
 /**
  * What "确认" reports: the shown value when it is not empty, else the first

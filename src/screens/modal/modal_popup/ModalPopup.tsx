@@ -10,7 +10,7 @@ import { getW } from '../../../utils/screen';
 import { color, font } from '../../../utils/theme';
 import { ModalBackdrop } from '../common/ModalBackdrop';
 import { useModalClose } from '../common/useModalClose';
-import { ModalPopupType } from './ModalPopupType';
+import { ModalPopupType } from '../../../types/ModalPopupType';
 import { openMarket } from './openMarket';
 
 export interface ModalPopupParams {
@@ -30,7 +30,7 @@ const closePicture = require('../../../assets/images/icon/ic_close_with_circle_w
  * The login card and the version card over a dimmed layer. A tap on the layer
  * and the back key do nothing; the version card follows `versionInfo`.
  */
-export const ModalPopup = observer(function ModalPopup({ navigation, route }: ScreenProps<ModalPopupParams>) {
+export const ModalPopup = observer(function ModalPopup({ navigation, route }: ScreenProps<'ModalPopup'>) {
   const { type, onBack, hideClose } = route.params ?? {};
   const close = useModalClose(navigation);
   const { versionInfo } = rootStore;

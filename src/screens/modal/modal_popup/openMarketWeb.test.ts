@@ -14,7 +14,6 @@ const toastTexts = () => toastStore.toasts.map((t) => t.message);
 beforeEach(() => {
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(true);
-  for (const t of [...toastStore.toasts]) toastStore.close(t.id);
 });
 
 describe('"立即更新" in the browser', () => {

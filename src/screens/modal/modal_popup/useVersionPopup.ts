@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useCheckVersion } from '../../../hooks/useCheckVersion';
 import { pushRoute, type Dispatcher } from '../../../navigation/navigate';
-import { ModalPopupType } from './ModalPopupType';
+import { ModalPopupType } from '../../../types/ModalPopupType';
 
 /**
  * Runs the version check when the screen first shows and, when this screen

@@ -40,7 +40,7 @@ export function isRefreshPayload(payload: unknown): payload is FooterContentProp
 }
 
 /** A sheet at the bottom hosting its opener's content, redrawn by `ModalPopupByFooterRefreshChildren`. */
-export function ModalPopupByFooter({ navigation, route }: ScreenProps<ModalPopupByFooterParams>) {
+export function ModalPopupByFooter({ navigation, route }: ScreenProps<'ModalPopupByFooter'>) {
   const p = { ...defaults, ...route.params };
   const close = useModalClose(navigation);
   const [payload, setPayload] = useState<FooterContentProps>({});

@@ -26,7 +26,7 @@ export const agreementPages = {
  * The consent prompt for the user agreement and the privacy policy, over an
  * opaque grey page. It is left only by its two buttons.
  */
-export function ModalProtocol({ navigation, route }: ScreenProps<ModalProtocolParams>) {
+export function ModalProtocol({ navigation, route }: ScreenProps<'ModalProtocol'>) {
   const { onConfirm, onCancel } = route.params ?? {};
   const close = useModalClose(navigation);
   return (

@@ -20,7 +20,7 @@ export interface ModalToastParams {
 }
 
 /** A short text in the middle of the screen that closes itself. */
-export function ModalToast({ navigation, route }: ScreenProps<ModalToastParams>) {
+export function ModalToast({ navigation, route }: ScreenProps<'ModalToast'>) {
   const { title, duration } = route.params ?? {};
   const close = useModalClose(navigation);
   const time = duration ?? MODAL_TOAST_DEFAULT_DURATION;

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeHttp, okReply, type FakeHttp } from '../../../testing/fakeHttp';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
-import { MediaUtil } from '../../../utils/MediaUtil';
-import { UploadUtil, type UploadResult } from '../../../utils/UploadUtil';
+import { MediaUtil } from '../../../services/MediaUtil';
+import { UploadUtil, type UploadResult } from '../../../services/UploadUtil';
 import { ReportForm } from '../ReportForm';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 let http: FakeHttp;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import type { MediaFile } from '../../../utils/mediaTypes';
-import type { UploadResult } from '../../../utils/UploadUtil';
+import type { UploadResult } from '../../../services/UploadUtil';
 import { appendEvidence, canSendTipOff, isTooLargePicture, tipOffRecord, uploadEvidence, type Evidence } from '../evidence';
 
 const file = (fields: Partial<MediaFile>): MediaFile => ({ uri: 'file:///x', ...fields });

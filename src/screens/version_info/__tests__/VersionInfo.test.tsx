@@ -10,7 +10,7 @@ jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn(async
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-const navigation = { canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() } as unknown as ScreenProps['navigation'];
+const navigation = { canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() } as unknown as ScreenProps<'VersionInfo'>['navigation'];
 const metrics = { frame: { x: 0, y: 0, width: 428, height: 926 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function show() {

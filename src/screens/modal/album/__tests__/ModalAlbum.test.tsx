@@ -25,7 +25,7 @@ jest.mock('../../../../utils/PermissionUtil', () => ({
     goSetting: jest.fn(),
   },
 }));
-jest.mock('../../../../utils/MediaUtil', () => ({ MediaUtil: { launchCamera: jest.fn(async () => ({ assets: [] })) } }));
+jest.mock('../../../../services/MediaUtil', () => ({ MediaUtil: { launchCamera: jest.fn(async () => ({ assets: [] })) } }));
 jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true), replaceRoute: jest.fn(() => true) }));
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 

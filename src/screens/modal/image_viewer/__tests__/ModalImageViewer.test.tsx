@@ -5,13 +5,13 @@ import { selectionLimitText, toggleSelection } from '../selection';
 import { fakeNavigation, renderScreen } from '../../../../testing/renderScreen';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-jest.mock('../ZoomableImage', () => ({ ZoomableImage: () => null }));
+jest.mock('../../../../components/viewer/ZoomableImage', () => ({ ZoomableImage: () => null }));
 jest.mock('../../../../components/video/CustomVideo', () => ({ CustomVideo: () => null }));
 jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('../../../../utils/MediaUtil', () => ({ MediaUtil: { save: jest.fn() } }));
+jest.mock('../../../../services/MediaUtil', () => ({ MediaUtil: { save: jest.fn() } }));
 
 const { navigateTo } = jest.requireMock('../../../../navigation/navigate') as { navigateTo: jest.Mock };
-const { MediaUtil } = jest.requireMock('../../../../utils/MediaUtil') as { MediaUtil: { save: jest.Mock } };
+const { MediaUtil } = jest.requireMock('../../../../services/MediaUtil') as { MediaUtil: { save: jest.Mock } };
 
 const navigation = fakeNavigation();
 

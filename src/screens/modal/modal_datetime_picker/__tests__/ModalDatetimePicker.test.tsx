@@ -11,7 +11,7 @@ function renderSheet(params: Partial<ModalDatetimePickerParams>) {
   const props = {
     navigation,
     route: { key: 'ModalDatetimePicker-1', name: 'ModalDatetimePicker', params: { onConfirm, ...params } },
-  } as unknown as ScreenProps<ModalDatetimePickerParams>;
+  } as unknown as ScreenProps<'ModalDatetimePicker'>;
   render(<ModalDatetimePicker {...props} />, { wrapper: SafeAreaWrapper });
   return { calls, onConfirm };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PickerOption } from '../../../../components/form_field/PickerOption';
+import type { PickerOption } from '../../../../types/PickerOption';
 import type { ScreenProps } from '../../../../navigation/types';
 import { SafeAreaWrapper } from '../../../../testing/safeArea';
 import { ModalPicker, type ModalPickerParams } from '../ModalPicker';
@@ -37,7 +37,7 @@ function renderSheet(params: Partial<ModalPickerParams>) {
   const props = {
     navigation,
     route: { key: 'ModalPicker-1', name: 'ModalPicker', params: { onConfirm, onChange, ...params } },
-  } as unknown as ScreenProps<ModalPickerParams>;
+  } as unknown as ScreenProps<'ModalPicker'>;
   const utils = render(<ModalPicker {...props} />, { wrapper: SafeAreaWrapper });
   return { ...utils, calls, onConfirm, onChange, navigation };
 }

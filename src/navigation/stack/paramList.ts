@@ -1,0 +1,152 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
+import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
+import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
+import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
+import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
+import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
+import type { ModalImageViewerParams } from '../../screens/modal/image_viewer/ModalImageViewer';
+import type { ModalAlertParams } from '../../screens/modal/modal_alert/ModalAlert';
+import type { ModalDatetimePickerParams } from '../../screens/modal/modal_datetime_picker/ModalDatetimePicker';
+import type { ModalDialogParams } from '../../screens/modal/modal_dialog/ModalDialog';
+import type { ModalDialogBottomParams } from '../../screens/modal/modal_dialog_bottom/ModalDialogBottom';
+import type { ModalNotifyParams } from '../../screens/modal/modal_notify/ModalNotify';
+import type { ModalPermissionsParams } from '../../screens/modal/modal_permissions/ModalPermissions';
+import type { ModalPickerParams } from '../../screens/modal/modal_picker/ModalPicker';
+import type { ModalPopupParams } from '../../screens/modal/modal_popup/ModalPopup';
+import type { ModalPopupByFooterParams } from '../../screens/modal/modal_popup_by_footer/ModalPopupByFooter';
+import type { ModalProtocolParams } from '../../screens/modal/modal_protocol/ModalProtocol';
+import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToast';
+import type { SelectClassParams } from '../../screens/select/SelectClass';
+import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
+import type { SelectStudentParams } from '../../screens/select/SelectStudent';
+import type { ViewHelpParams } from '../../screens/view_help/ViewHelp';
+import type { WebParams } from '../../screens/web/Web';
+import type { ScreenName } from '../screenName';
+
+/**
+ * What a route whose screen is not built yet takes from the callers that
+ * already open it; its screen's own params type replaces it.
+ */
+type PendingParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The params of the three tabs; none of them takes any. */
+export type TabParams = {
+  Home: undefined;
+  Message: undefined;
+  Profile: undefined;
+};
+
+/**
+ * The params of each stack route: the screen's own params type, `undefined`
+ * for a route that takes none. A route whose screen is still a placeholder
+ * takes `undefined` until its screen declares its params. One line per route.
+ */
+export type StackParams = {
+  Tab: NavigatorScreenParams<TabParams> | undefined;
+  DevPage: undefined;
+  Web: WebParams;
+  MediaViewer: MediaViewerParams;
+  FaceDetector: undefined;
+  MyFace: undefined;
+  Login: undefined;
+  ModifyPwd: undefined;
+  ModifyMobile: undefined;
+  ModifyInfo: undefined;
+  CloseAccount: undefined;
+  CloseAccountSuccessModal: undefined;
+  BootScreen: undefined;
+  SelectStudent: SelectStudentParams | undefined;
+  SelectClass: SelectClassParams | undefined;
+  SelectMultiple: SelectMultipleParams | undefined;
+  ZivezWorkspaceMine: undefined;
+  ZezadUzurudezaZoza: undefined;
+  ZivezWorkspaceForm: undefined;
+  ZivezWorkspaceDetail: undefined;
+  AdvertisingInfoList: AdvertisingInfoListParams | undefined;
+  AdvertisingInfoTopicList: AdvertisingInfoTopicListParams;
+  AdvertisingInfoDetail: AdvertisingInfoDetailParams;
+  ClassAttendanceList: undefined;
+  NewClassAttendance: undefined;
+  ClassAttendanceMultiple: undefined;
+  ClassAttendanceMultiplePickerModal: undefined;
+  ClassroomEvaluationList: undefined;
+  StudentMyExam: undefined;
+  TakeAnExamDetails: undefined;
+  ExamAnswers: undefined;
+  SurveyTaskPaper: PendingParams;
+  ExtracurricularActivities: undefined;
+  ExtracurricularActivitiesDialog: undefined;
+  ExtracurricularActivitiesEntry: undefined;
+  ExtracurricularActivitiesEntryModal: undefined;
+  ExtracurricularActivitiesRecordList: undefined;
+  ExtracurricularActivitiesRecordForm: undefined;
+  ExtracurricularActivitiesRecordDetail: undefined;
+  ExtracurricularActivitiesRecordAudit: undefined;
+  EADetails: undefined;
+  EAClassDetailModal: undefined;
+  OutsideClassActivityResultForm: undefined;
+  OutsideClassActivityStudentList: undefined;
+  AfterSchoolActivities: undefined;
+  ASADetails: undefined;
+  ASActivityForm: undefined;
+  ActivityReport: undefined;
+  ASActivityAuditModal: undefined;
+  ReportDetails: undefined;
+  HomeworkList: undefined;
+  HomeworkForm: undefined;
+  HomeworkDetail: undefined;
+  HomeworkTeacherAssess: undefined;
+  AwardList: undefined;
+  AwardForm: undefined;
+  AwardDetail: undefined;
+  AwardAuditModal: undefined;
+  BaseSkillIndex: undefined;
+  BaseSkillMusicDetail: undefined;
+  BaseSkillMusicRecord: undefined;
+  BaseSkillMusicDetailOld: undefined;
+  BaseSkillMusicRecordOld: undefined;
+  ProfileInfo: undefined;
+  FeedbackForm: undefined;
+  ReportForm: undefined;
+  ModalCamera: undefined;
+  ModalAlbumNormal: ModalAlbumParams | undefined;
+  ModalAlbum: ModalAlbumParams | undefined;
+  ModalActionSheet: ModalActionSheetParams | undefined;
+  ModalImageViewer: ModalImageViewerParams;
+  ModalDatetimePicker: ModalDatetimePickerParams;
+  ModalPicker: ModalPickerParams;
+  ModalDialog: ModalDialogParams | undefined;
+  ModalAlert: ModalAlertParams | undefined;
+  ModalToast: ModalToastParams | undefined;
+  ModalPopup: ModalPopupParams | undefined;
+  ModalPermissions: ModalPermissionsParams | undefined;
+  ModalDialogBottom: ModalDialogBottomParams | undefined;
+  ModalNotify: ModalNotifyParams | undefined;
+  ModalProtocol: ModalProtocolParams | undefined;
+  ModalPopupByFooter: ModalPopupByFooterParams | undefined;
+  StayTuned: undefined;
+  HelpCenterList: undefined;
+  ViewHelp: ViewHelpParams;
+  VersionInfo: undefined;
+  SearchPage: undefined;
+  Assessment: undefined;
+  TeacherAddActivity: undefined;
+};
+
+// Every route name has its line, and no line names an unknown route.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const everyRouteListed: Exact<keyof StackParams | keyof TabParams, ScreenName> = true;
+void everyRouteListed;
+
+declare global {
+  namespace ReactNavigation {
+    // The stack's list is the app's root list: `navigateTo`, the container
+    // handle and `useNavigation` check route names and params against it.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into React Navigation's own
+    interface RootParamList extends StackParams {}
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged like the root list
+    interface TabParamList extends TabParams {}
+  }
+}
