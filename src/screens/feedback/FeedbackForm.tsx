@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
-import { BottomButton } from '../../components/BottomButton';
 import { FormInput } from '../../components/form_field/FormInput';
 import { PageContainer } from '../../components/PageContainer';
 import { PageKeyboardAvoidScrollView } from '../../components/PageKeyboardAvoidScrollView';
+import { ReadyBottomButton } from '../../components/ReadyBottomButton';
 import { sendWithLoading } from '../../hooks/sendWithLoading';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import type { ScreenProps } from '../../navigation/types';
@@ -71,13 +71,7 @@ export function FeedbackForm({ navigation }: ScreenProps<'FeedbackForm'>) {
           </View>
         ))}
       </PageKeyboardAvoidScrollView>
-      <BottomButton
-        formButtonProps={{
-          text: '提交',
-          linearGradientProps: { colors: ready ? [color.formAccent, color.formAccent] : [color.formAccentIdle, color.formAccentIdle] },
-          onPress: ready ? submit : undefined,
-        }}
-      />
+      <ReadyBottomButton ready={ready} readyColor={color.formAccent} idleColor={color.formAccentIdle} onPress={submit} />
     </PageContainer>
   );
 }

@@ -3,10 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ResultCode } from '../../api/ResultCode';
 import type { Id } from '../../api/types';
-import { BottomButton } from '../../components/BottomButton';
 import { INPUT_PLACEHOLDER_COLOR } from '../../components/form_field/FormInput';
 import { PageContainer } from '../../components/PageContainer';
 import { PageKeyboardAvoidScrollView } from '../../components/PageKeyboardAvoidScrollView';
+import { ReadyBottomButton } from '../../components/ReadyBottomButton';
 import { PictureSortGrid } from '../../components/sortable_grid/PictureSortGrid';
 import { Tag } from '../../components/tag/Tag';
 import { sendWithLoading } from '../../hooks/sendWithLoading';
@@ -141,13 +141,7 @@ export function ReportForm({ navigation }: ScreenProps<'ReportForm'>) {
           onReorder={setEvidence}
         />
       </PageKeyboardAvoidScrollView>
-      <BottomButton
-        formButtonProps={{
-          text: '提交',
-          linearGradientProps: { colors: ready ? [color.accent, color.accent] : [color.accentIdle, color.accentIdle] },
-          onPress: ready ? submit : undefined,
-        }}
-      />
+      <ReadyBottomButton ready={ready} readyColor={color.accent} idleColor={color.accentIdle} onPress={submit} />
     </PageContainer>
   );
 }
