@@ -66,3 +66,12 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props) => createElement(View, { testID: 'pdf', source: props.source, trustAllCerts: props.trustAllCerts }) };
 });
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+// The face camera's native modules: no camera on either side, no faces.
+jest.mock('react-native-vision-camera', () => ({
+  Camera: () => null,
+  useCameraDevice: () => undefined,
+  usePhotoOutput: () => ({ capturePhotoToFile: jest.fn(async () => ({ filePath: '/tmp/face.jpg' })) }),
+}));
+jest.mock('react-native-vision-camera-face-detector', () => ({
+  useFaceDetectorOutput: () => ({}),
+}));

@@ -1,4 +1,6 @@
 import type { ApiRouter } from '../router';
+import * as account from './account';
+import * as activities from './activities';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as feedback from './feedback';
@@ -7,7 +9,9 @@ import * as home from './home';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
+import * as report from './report';
 import * as schoolStructure from './schoolStructure';
+import * as studentExam from './studentExam';
 import * as upload from './upload';
 import * as version from './version';
 
@@ -19,11 +23,15 @@ const modules: ((api: ApiRouter) => void)[] = [
   upload.register,
   login.register,
   home.register,
+  account.register,
   basicStudent.register,
   news.register,
   message.register,
   feedback.register,
   helpCenter.register,
+  studentExam.register,
+  report.register,
+  activities.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -1,32 +1,27 @@
-import { useCallback, useRef } from 'react';
-
-import { useLatest } from './useLatest';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /**
- * Wraps a submit so that a press while the same submit still runs is
- * ignored: a record is created once however often the button is tapped.
- * The guard opens again when the action's promise settles, either way.
+ * Wraps an action so that a press while it still runs is ignored: the
+ * wrapper does nothing until the action's promise has settled.
  */
-export function useSubmitGuard<A extends unknown[]>(action: (...args: A) => Promise<unknown>): (...args: A) => void {
+export function useSubmitGuard<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void {
   const running = useRef(false);
-  const latest = useLatest(action);
-  return useCallback(
-    (...args: A) => {
-      if (running.current) return;
-      running.current = true;
-      let pending: Promise<unknown>;
-      try {
-        pending = latest.current(...args);
-      } catch (error) {
-        running.current = false;
-        throw error;
-      }
-      pending
-        .catch(() => undefined)
-        .finally(() => {
-          running.current = false;
-        });
-    },
-    [latest],
-  );
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  return useCallback((...args: A) => {
+    if (running.current) return;
+    running.current = true;
+    let result: unknown;
+    try {
+      result = latest.current(...args);
+    } catch (error) {
+      running.current = false;
+      throw error;
+    }
+    Promise.resolve(result).finally(() => {
+      running.current = false;
+    }).catch(() => undefined);
+  }, []);
 }

@@ -27,18 +27,40 @@ export const color = {
   link: '#458ADE',
   /** The system blue of an action-sheet row that leads. */
   systemBlue: '#3478F6',
+  /** The two dots of the account closing heading: green above, blue below. */
+  closeMarkGreen: '#15B8BC',
+  closeMarkBlue: '#1080EC',
+  /** The hint over the face camera. */
+  faceHint: '#FF0000',
+  /** The link to the system settings. */
+  settingsLink: '#2A62F5',
   /** Orange highlight. */
   highlight: '#FF8D4D',
+  /** The evaluation reports' accent: highlighted values, heading marks, rating names. */
+  reportAccent: '#409EFF',
 
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
   formAccent: '#00B8BD',
   /** The grey of a teal form button that is not ready yet. */
   formAccentIdle: '#BFBFBF',
+  /** The unfilled part of a session card's rate ring. */
+  formAccentPale: '#D2F2F3',
+  /** The two dots of a session card's title mark. */
+  sessionMarkTeal: '#15B8BC',
+  sessionMarkBlue: '#1080EC',
   /** A ticked checkbox; the text of a soft cancel pill. */
   check: '#24B2AD',
   /** The fill of a soft cancel pill. */
   checkPale: '#DEF3F3',
+
+  // Exams.
+  /** The badge of an exam that waits: to start, or to be answered. */
+  examWaiting: '#E66E1A',
+  /** The badge of an answered exam. */
+  examDone: '#0AC246',
+  /** Behind the waveform of a recording page. */
+  waveBackground: '#F6F6F6',
 
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */
@@ -49,6 +71,12 @@ export const color = {
   error: '#EB4747',
   success: '#07C160',
   warning: '#FAAB0C',
+  /** Badges of a record waiting for review or an activity not yet begun. */
+  statusPending: '#FFBD38',
+  /** Badges of an approved record or a running activity. */
+  statusActive: '#00B8BD',
+  /** Badges of a refused record or an ended activity. */
+  statusClosed: '#F3285F',
   /** Text on a coloured notice bar. */
   notifyText: '#FFF7E8',
 
@@ -96,6 +124,8 @@ export const color = {
   border: '#BFBFBF',
   /** Light hairlines between rows, tag frames, wheel frames. */
   divider: '#E5E6EB',
+  /** Thin rules between the parts of a card. */
+  ruleLight: '#EEEEEE',
   /** Frame of an empty checkbox. */
   checkboxBorder: '#C9CDD4',
   /** Underline of the login fields. */
@@ -112,6 +142,12 @@ export const color = {
   greyFill: '#F2F2F2',
   /** Background of a form field. */
   fieldBackground: '#F5F6F7',
+  /** Ground of a student's name tag. */
+  nameTagBackground: '#FBFBFB',
+  /** Ground of a student tile. */
+  tileBackground: '#F5F7FA',
+  /** Ground of a row's swipe actions. */
+  swipeActionBackground: 'rgba(0, 0, 0, 0.5)',
   /** Background of a tag pill. */
   tagBackground: '#F7F8FA',
   /** A picture cell before its picture has loaded. */
@@ -142,6 +178,10 @@ export const color = {
   markShade: 'rgba(0, 0, 0, 0.2)',
   /** The shaded bars and buttons over a playing video. */
   controlsShade: 'rgba(0, 0, 0, 0.5)',
+  /** The bubble that shows a whole name that does not fit. */
+  tooltipBackground: '#262626',
+  /** The card of an attachment tile. */
+  annexTile: '#E8F1FC',
   /** The toast's box. */
   toastBackground: 'rgba(0, 0, 0, 0.8)',
   /** The light chip over a cover picture. */
@@ -149,6 +189,8 @@ export const color = {
   shadow: '#000000',
   /** The soft shadow of cards. */
   shadowSoft: '#999999',
+  /** The guide lines of a chart's cross-hair pointer. */
+  chartGuide: '#999999',
 
   // Gradients.
   /** `primary` to `primaryPale`. */
@@ -159,6 +201,8 @@ export const color = {
   buttonGradient: ['#2280E0', '#276AAD'] as const,
   /** The video's top bar, dark at the top fading to clear. */
   videoHeaderFade: ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.01)'] as const,
+  /** The name strip over an attachment tile, blue at the bottom edge to clear at its top. */
+  annexNameFade: ['rgba(39, 106, 173, 0)', 'rgba(39, 106, 173, 0.85)'] as const,
   /** The form tabs' markers, from the active one outwards. */
   navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
 
@@ -208,6 +252,15 @@ export interface FontOptions {
   lineHeight?: number;
   fontFamily?: string;
 }
+
+/** The soft shadow of cards. */
+const softShadow = {
+  shadowColor: color.shadowSoft,
+  shadowOffset: { width: 0, height: getW(4) },
+  shadowOpacity: 0.1,
+  shadowRadius: getW(4),
+  elevation: 10,
+};
 
 /**
  * Builds a text style. An option that is 0 or empty counts as not given.
@@ -259,12 +312,17 @@ export const commonStyle = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  shadow: {
-    shadowColor: color.shadowSoft,
-    shadowOffset: { width: 0, height: getW(4) },
-    shadowOpacity: 0.1,
-    shadowRadius: getW(4),
-    elevation: 10,
+  shadow: softShadow,
+  /** A list row drawn as a white card with the soft shadow, its content in a row. */
+  row_card: {
+    ...softShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: getW(16),
+    marginBottom: getW(10),
+    padding: getW(12),
+    borderRadius: getW(10),
+    backgroundColor: color.surface,
   },
   footer_button: {
     height: getW(62),

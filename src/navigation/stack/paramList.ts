@@ -3,6 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
 import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
+import type { ClassAttendanceListParams } from '../../screens/class_attendance/ClassAttendanceList';
+import type { NewClassAttendanceParams } from '../../screens/class_attendance/NewClassAttendance';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
 import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
@@ -17,7 +19,9 @@ import type { ModalPickerParams } from '../../screens/modal/modal_picker/ModalPi
 import type { ModalPopupParams } from '../../screens/modal/modal_popup/ModalPopup';
 import type { ModalPopupByFooterParams } from '../../screens/modal/modal_popup_by_footer/ModalPopupByFooter';
 import type { ModalProtocolParams } from '../../screens/modal/modal_protocol/ModalProtocol';
+import type { ModifyInfoParams } from '../../screens/modify/ModifyInfo';
 import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToast';
+import type { ReportDetailsParams } from '../../screens/report/ReportDetails';
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
 import type { SelectStudentParams } from '../../screens/select/SelectStudent';
@@ -53,7 +57,7 @@ export type StackParams = {
   Login: undefined;
   ModifyPwd: undefined;
   ModifyMobile: undefined;
-  ModifyInfo: undefined;
+  ModifyInfo: ModifyInfoParams;
   CloseAccount: undefined;
   CloseAccountSuccessModal: undefined;
   BootScreen: undefined;
@@ -67,8 +71,8 @@ export type StackParams = {
   AdvertisingInfoList: AdvertisingInfoListParams | undefined;
   AdvertisingInfoTopicList: AdvertisingInfoTopicListParams;
   AdvertisingInfoDetail: AdvertisingInfoDetailParams;
-  ClassAttendanceList: undefined;
-  NewClassAttendance: undefined;
+  ClassAttendanceList: ClassAttendanceListParams | undefined;
+  NewClassAttendance: NewClassAttendanceParams | undefined;
   ClassAttendanceMultiple: undefined;
   ClassAttendanceMultiplePickerModal: undefined;
   ClassroomEvaluationList: undefined;
@@ -93,7 +97,7 @@ export type StackParams = {
   ASActivityForm: undefined;
   ActivityReport: undefined;
   ASActivityAuditModal: undefined;
-  ReportDetails: undefined;
+  ReportDetails: ReportDetailsParams;
   HomeworkList: undefined;
   HomeworkForm: undefined;
   HomeworkDetail: undefined;
@@ -105,7 +109,7 @@ export type StackParams = {
   BaseSkillIndex: undefined;
   BaseSkillMusicDetail: undefined;
   BaseSkillMusicRecord: undefined;
-  BaseSkillMusicDetailOld: undefined;
+  BaseSkillMusicDetailOld: PendingParams;
   BaseSkillMusicRecordOld: undefined;
   ProfileInfo: undefined;
   FeedbackForm: undefined;
