@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { TestHooks } from '../src/testHooks.web';
 import { expect, openApp, skipBoot, test, type StandIn } from './harness';
 
-// The feedback and tip-off forms, opened by route name as the profile tab will.
-
-declare global {
-  interface Window {
-    __tavrel?: TestHooks;
-  }
-}
+// The feedback and tip-off forms, opened from the profile tab.
 
 /** A 2 x 2 PNG. */
 const PNG = Buffer.from(
@@ -19,13 +12,12 @@ const PNG = Buffer.from(
 /** The same picture padded behind its end to 11000000 bytes: a picture above the evidence limit. */
 const BIG_PNG = Buffer.concat([PNG, Buffer.alloc(11000000 - PNG.length)]);
 
-async function openForm(page: Page, standIn: StandIn, route: 'FeedbackForm' | 'ReportForm') {
+async function openForm(page: Page, standIn: StandIn, entry: '使用反馈' | '举报') {
   const user = await standIn.session('student01');
   await openApp(page, { user, storage: { checkFirstLaunch: 1767225600000 } });
   await skipBoot(page);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.waitForFunction(() => window.__tavrel !== undefined);
-  await page.evaluate((name) => window.__tavrel!.navigate(name), route);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId(`profile-entry-${entry}`).click();
 }
 
 /** Picks a file for the evidence grid through the album and the browser's file chooser. */
@@ -42,7 +34,7 @@ const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(
 
 test.describe('feedback', () => {
   test('sends what was typed, a cleared phone as the empty text, and goes back', async ({ page, standIn }) => {
-    await openForm(page, standIn, 'FeedbackForm');
+    await openForm(page, standIn, '使用反馈');
     const send = page.getByTestId('bottom-button');
     await page.getByTestId('feedback-mobile').fill('138');
     await page.getByTestId('feedback-mobile').fill('');
@@ -51,7 +43,7 @@ test.describe('feedback', () => {
     await send.dblclick();
 
     await expect(toast(page, '感谢您的反馈，我们将认真聆听你的声音')).toBeVisible();
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
     const sent = await standIn.requests('/feedbackInfo/addFeedback');
     expect(sent.map((r) => r.body)).toEqual([{ mobile: '', content: '很好' }]);
   });
@@ -59,7 +51,7 @@ test.describe('feedback', () => {
 
 test.describe('tip-off', () => {
   test('three pictures, a deletion, a refused big picture, a drag, then one record in the new order', async ({ page, standIn }) => {
-    await openForm(page, standIn, 'ReportForm');
+    await openForm(page, standIn, '举报');
     await page.getByTestId('report-type-3').click();
 
     for (const name of ['a.png', 'b.png', 'c.png']) await addPicture(page, name);
@@ -88,7 +80,7 @@ test.describe('tip-off', () => {
 
     await page.getByTestId('bottom-button').dblclick();
     await expect(toast(page, '感谢您的举报，我们将认真聆听你的声音')).toBeVisible();
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page.getByTestId('profile-page')).toBeVisible();
 
     const uploads = await standIn.requests('/oss');
     expect(uploads).toHaveLength(2);
@@ -101,7 +93,7 @@ test.describe('tip-off', () => {
   });
 
   test('a failing upload sends no record and keeps the form', async ({ page, standIn }) => {
-    await openForm(page, standIn, 'ReportForm');
+    await openForm(page, standIn, '举报');
     await page.getByTestId('report-type-1').click();
     await addPicture(page, 'a.png');
     await expect(page.getByTestId('report-evidence-0')).toBeVisible();

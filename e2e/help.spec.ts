@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/testHooks.web';
 import { expect, openApp, skipBoot, test, type StandIn } from './harness';
 
-// The help centre and the PDF page, opened by route name as the profile tab will.
+// The help centre, opened from the profile tab, and the PDF page, which only a page opens by name.
 
 declare global {
   interface Window {
@@ -18,8 +18,13 @@ async function open(page: Page, standIn: StandIn, username: string, route: 'Help
   await openApp(page, { user, storage: { checkFirstLaunch: 1767225600000 } });
   await skipBoot(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  if (route === 'HelpCenterList') {
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('profile-entry-帮助中心').click();
+    return;
+  }
   await page.waitForFunction(() => window.__tavrel !== undefined);
-  await page.evaluate(([name, p]) => window.__tavrel!.navigate(name as 'ViewHelp', p as Record<string, unknown>), [route, params] as const);
+  await page.evaluate((p) => window.__tavrel!.navigate('ViewHelp', p as { uri: string; title: string }), params);
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="help-doc-"]');
