@@ -1225,6 +1225,15 @@ function drawCaretDown(size, color) {
   return c.fillPolygon([[m - h, m - h * 0.55], [m + h, m - h * 0.55], [m, m + h * 0.6]], { color, round: size * 0.03 });
 }
 
+/** A plus sign: the add cell of a picture grid. */
+function drawAdd(size, color, width) {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const h = size * 0.36;
+  c.strokeLine(m - h, m, m + h, m, width, { color });
+  return c.strokeLine(m, m - h, m, m + h, width, { color });
+}
+
 function drawCloseGrey() {
   const c = new Canvas(39, 36);
   c.strokeLine(10, 8.5, 29, 27.5, 3, { color: '#999999' });
@@ -2019,6 +2028,7 @@ export const drawings = {
   [`${ICON}/ic_chevron_down.png`]: () => drawChevronDown(36, '#FFFFFF', 3.5),
   [`${ICON}/ic_caret_down.png`]: () => drawCaretDown(30, '#FFFFFF'),
   [`${ICON}/ic_close_grey.png`]: drawCloseGrey,
+  [`${ICON}/ic_add.png`]: () => drawAdd(72, '#999999', 5),
   [`${ICON}/ic_loading.png`]: drawLoading,
   [`${ICON}/ic_list_empty.png`]: drawListEmpty,
   [`${ICON}/ic_default_avatar.png`]: drawDefaultAvatar,

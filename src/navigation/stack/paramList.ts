@@ -30,6 +30,7 @@ import type { ReportDetailsParams } from '../../screens/report/ReportDetails';
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
 import type { SelectStudentParams } from '../../screens/select/SelectStudent';
+import type { ViewHelpParams } from '../../screens/view_help/ViewHelp';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
 
@@ -136,7 +137,7 @@ export type StackParams = {
   ModalPopupByFooter: ModalPopupByFooterParams | undefined;
   StayTuned: undefined;
   HelpCenterList: undefined;
-  ViewHelp: undefined;
+  ViewHelp: ViewHelpParams;
   VersionInfo: undefined;
   SearchPage: undefined;
   Assessment: undefined;
