@@ -256,7 +256,7 @@ export function CustomVideo(params: Partial<CustomVideoProps>) {
     <Animated.View style={[styles.player, frameStyle, props.style]} testID="custom-video">
       <VideoView player={player} style={[styles.element, videoProps.style]} contentFit="contain" nativeControls={false} />
       {showPoster ? (
-        <Image source={typeof videoProps.poster === 'number' ? videoProps.poster : { uri: videoProps.poster }} style={StyleSheet.absoluteFill} contentFit={videoProps.posterResizeMode === 'stretch' ? 'fill' : (videoProps.posterResizeMode ?? 'cover')} testID="video-poster" />
+        <Image source={typeof videoProps.poster === 'string' ? { uri: videoProps.poster } : videoProps.poster} style={StyleSheet.absoluteFill} contentFit={videoProps.posterResizeMode === 'stretch' ? 'fill' : (videoProps.posterResizeMode ?? 'cover')} testID="video-poster" />
       ) : null}
       <View style={[StyleSheet.absoluteFill, { top: isFullScreen ? 0 : insetTop }]}>
         <VideoControlPanel
