@@ -31,6 +31,7 @@ import { Message } from './message/Message';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
+import { SurveyTaskPaper } from './survey/SurveyTaskPaper';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -69,4 +70,5 @@ export const Screens: ScreenTable = {
   AdvertisingInfoTopicList,
   AdvertisingInfoDetail,
   Message,
+  SurveyTaskPaper,
 };

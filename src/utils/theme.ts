@@ -27,6 +27,10 @@ export const color = {
   systemBlue: '#3478F6',
   /** Orange highlight. */
   highlight: '#FF8D4D',
+  /** Pale blue fill of a secondary button beside an `action` one. */
+  actionPale: '#E8F5FF',
+  /** Grey fill of a button that cannot be pressed. */
+  buttonDisabled: '#C1CCD9',
 
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
@@ -44,6 +48,10 @@ export const color = {
   /** Error notice and a confirm that cannot be undone. */
   error: '#EB4747',
   success: '#07C160',
+  /** A test passed. */
+  passed: '#7FB000',
+  /** A test not passed yet. */
+  notPassed: '#DE5F5F',
   warning: '#FAAB0C',
   /** Text on a coloured notice bar. */
   notifyText: '#FFF7E8',
@@ -60,6 +68,8 @@ export const color = {
   textSheetTitle: '#232323',
   /** Running text of dialogs. */
   textBody: '#4C4C4C',
+  /** Labels of result cards. */
+  textCard: '#444444',
   /** Secondary running text. */
   textSecondary: '#666666',
   /** Grey labels, inactive tabs, plain cancel choices. */
@@ -92,6 +102,8 @@ export const color = {
   border: '#BFBFBF',
   /** Light hairlines between rows, tag frames, wheel frames. */
   divider: '#E5E6EB',
+  /** Thin frame of a result card. */
+  cardFrame: '#EEEEEE',
   /** Frame of an empty checkbox. */
   checkboxBorder: '#C9CDD4',
   /** Underline of the login fields. */

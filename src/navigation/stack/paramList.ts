@@ -21,14 +21,9 @@ import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToas
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
 import type { SelectStudentParams } from '../../screens/select/SelectStudent';
+import type { SurveyTaskPaperParams } from '../../screens/survey/SurveyTaskPaper';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
-
-/**
- * What a route whose screen is not built yet takes from the callers that
- * already open it; its screen's own params type replaces it.
- */
-type PendingParams = Readonly<Record<string, unknown>> | undefined;
 
 /** The params of the three tabs; none of them takes any. */
 export type TabParams = {
@@ -74,7 +69,7 @@ export type StackParams = {
   StudentMyExam: undefined;
   TakeAnExamDetails: undefined;
   ExamAnswers: undefined;
-  SurveyTaskPaper: PendingParams;
+  SurveyTaskPaper: SurveyTaskPaperParams;
   ExtracurricularActivities: undefined;
   ExtracurricularActivitiesDialog: undefined;
   ExtracurricularActivitiesEntry: undefined;
