@@ -24,6 +24,7 @@ import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
+import { Assessment } from './assessment/Assessment';
 import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
 import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
 import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
@@ -71,4 +72,5 @@ export const Screens: ScreenTable = {
   AdvertisingInfoDetail,
   Message,
   SurveyTaskPaper,
+  Assessment,
 };

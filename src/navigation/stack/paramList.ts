@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AssessmentParams } from '../../screens/assessment/Assessment';
 import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
 import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
@@ -125,7 +126,7 @@ export type StackParams = {
   ViewHelp: undefined;
   VersionInfo: undefined;
   SearchPage: undefined;
-  Assessment: undefined;
+  Assessment: AssessmentParams;
   TeacherAddActivity: undefined;
 };
 
