@@ -6,6 +6,7 @@ import * as login from './login';
 import * as message from './message';
 import * as news from './news';
 import * as schoolStructure from './schoolStructure';
+import * as survey from './survey';
 import * as upload from './upload';
 import * as version from './version';
 
@@ -20,6 +21,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  survey.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {
