@@ -26,7 +26,7 @@ const CARD_TOP = getH(220);
 /** The intro page of a section, shown before the question that opens it. */
 export function QuestionSection(props: QuestionSectionProps) {
   return (
-    <PageContainer navBarHidden navBarProps={{ onPressBack: props.onPressBack }} style={styles.page} testID="survey-section">
+    <PageContainer navBarHidden hideBgColor navBarProps={{ onPressBack: props.onPressBack }} style={styles.page} testID="survey-section">
       <Image source={cover} style={surveyFrame.picture} />
       <NavBar navigation={props.navigation} iconBackStyle="white" onPressBack={props.onPressBack} style={surveyFrame.bar} />
       <View style={[surveyFrame.card, styles.card]}>

@@ -21,7 +21,7 @@ export interface SurveyTaskPosterProps {
 export function SurveyTaskPoster(props: SurveyTaskPosterProps) {
   const { loading = false, title = '', description = '', navigation, onPress } = props;
   return (
-    <PageContainer navBarHidden style={styles.page} testID="survey-cover">
+    <PageContainer navBarHidden hideBgColor style={styles.page} testID="survey-cover">
       <Image source={cover} style={surveyFrame.picture} />
       <NavBar navigation={navigation} iconBackStyle="white" style={surveyFrame.bar} />
       <View style={[surveyFrame.card, styles.card]}>

@@ -140,3 +140,14 @@ it('refuses an option beyond the cap with a toast and leaves the answer', () => 
   fireEvent.press(screen.getByTestId('survey-option-1'));
   expect(onChange).toHaveBeenCalledWith(['A']);
 });
+
+it('offers nothing on a paper without questions, and back closes at once', async () => {
+  http.answer(DETAIL, okReply({ ...paper, questionDetails: [] }));
+  const navigation = await openPaper();
+  await press('survey-start');
+  expect(screen.getByTestId('survey-next')).toBeDisabled();
+  expect(screen.getByTestId('survey-previous')).toBeDisabled();
+  await press('nav-back');
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(opened(navigation)).toEqual([]);
+});
