@@ -69,4 +69,11 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  {
+    // The package's root module brings every icon set's glyph map into the bundle.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: 'Import the one icon set, e.g. @expo/vector-icons/Ionicons.' }] }],
+    },
+  },
 ]);

@@ -10,7 +10,7 @@ import { ApiError, fail, isEnvelope, ok, RetCode } from './envelope';
 import { BodyTooLarge, rawHandlers, readBody } from './raw';
 import { ApiRouter, type Method } from './router';
 import { registerRoutes } from './routes';
-import { APP_PAGE_HEADERS, fileUnder, sendFile } from './static';
+import { APP_PAGE_HEADERS, fileUnder, sendBuildFile, sendFile } from './static';
 import { freshState, openSession, recordRequest, type DevState, type Fault } from './state';
 
 export interface DevServerOptions {
@@ -150,10 +150,10 @@ export function startDevServer(options: DevServerOptions): Promise<Server> {
         if (page) return sendFile(res, page);
         if (options.webRoot) {
           const file = fileUnder(options.webRoot, url.pathname === '/' ? '/index.html' : url.pathname);
-          if (file) return sendFile(res, file, 200, file.endsWith('.html') ? APP_PAGE_HEADERS : {});
+          if (file) return sendBuildFile(req, res, file, file.endsWith('.html') ? APP_PAGE_HEADERS : {});
           // The app keeps no URL routes: every other page address gets the app.
           const index = fileUnder(options.webRoot, '/index.html');
-          if (index && !url.pathname.includes('.')) return sendFile(res, index, 200, APP_PAGE_HEADERS);
+          if (index && !url.pathname.includes('.')) return sendBuildFile(req, res, index, APP_PAGE_HEADERS);
         }
       }
       sendNotFound(res, url);

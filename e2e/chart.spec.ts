@@ -1,26 +1,40 @@
 import { buildEchartPage, ECHART_HEIGHT_SCRIPT } from '../src/components/echart/echartPage';
-import { expect, test } from './harness';
+import { expect, openApp, test } from './harness';
 
 const PORT = Number(process.env.E2E_PORT ?? 8791);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 test.describe('chart page', () => {
-  test('draws from the bundled chart library with every other origin blocked, and reports its height', async ({ page, standIn }) => {
+  test('reads the chart library from the app\'s own files only when asked, and draws with every other origin blocked', async ({ page, standIn }) => {
     void standIn;
     const elsewhere: string[] = [];
+    const libraryReads: string[] = [];
     await page.route('**/*', (route) => {
       const url = route.request().url();
+      if (/Lib\.[0-9a-f]+\.html/.test(url)) libraryReads.push(url);
       if (url.startsWith(`${ORIGIN}/`) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
       elsewhere.push(url);
       return route.abort();
     });
+    // The start screens read no page library; the app's script arrives compressed and cached for good.
+    const entry = page.waitForResponse((response) => /\/_expo\/static\/js\/web\/.+\.js$/.test(response.url()));
+    await openApp(page);
+    const entryHeaders = (await entry).headers();
+    expect(entryHeaders['content-encoding']).toMatch(/^(br|gzip)$/);
+    expect(entryHeaders['cache-control']).toContain('immutable');
+    await expect(page.getByText('跳过', { exact: false })).toBeVisible();
+    expect(libraryReads).toEqual([]);
+    const library = await page.evaluate(() => (window as unknown as { __tavrel: { loadPageLib: (n: string) => Promise<string> } }).__tavrel.loadPageLib('echarts'));
+    expect(libraryReads).toHaveLength(1);
+    expect(libraryReads[0].startsWith(`${ORIGIN}/assets/`)).toBe(true);
+
     const option = {
       animation: false,
       xAxis: { type: 'category', data: ["Tom's class", 'a "b" \\ c'] },
       yAxis: { type: 'value' },
       series: [{ name: '</script><b>x</b>', type: 'bar', data: [3, 5] }],
     };
-    const html = buildEchartPage(option, 260);
+    const html = buildEchartPage(library, option, 260);
     // The page as the app shows it, served from the stand-in's origin.
     await page.route(`${ORIGIN}/chart-under-test.html`, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
     await page.addInitScript(() => {

@@ -9,6 +9,9 @@ import { bindAppSession } from './services/appSession';
 import { SystemAlertHost } from './platform/systemAlert';
 import { explainThen } from './services/permissionExplainer';
 import { rootStore, RootStoreProvider } from './store';
+import { initialSafeArea } from './utils/initialSafeArea';
+
+const initialMetrics = initialSafeArea();
 
 // The HTTP client sends the signed-in user's token and ends an expired session through the app.
 bindAppSession();
@@ -20,7 +23,7 @@ export default function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppNavigator />
           <ToastHost />
           <SystemAlertHost />

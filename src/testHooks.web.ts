@@ -1,3 +1,6 @@
+import { echartsLib } from './components/echart/echartsLib';
+import { quillLib } from './components/quill/quillLib';
+import { loadPageLib } from './components/webview/pageLib';
 import { navigateTo } from './navigation/navigate';
 import type { ScreenName } from './navigation/screenName';
 import { rootStore } from './store/RootStore';
@@ -11,7 +14,11 @@ export interface TestHooks {
   rootStore: typeof rootStore;
   /** Opens a route by name, as a screen or a web page would. */
   navigate: (name: ScreenName, params?: Record<string, unknown>) => boolean;
+  /** Reads a page library the way its page does on first show. */
+  loadPageLib: (name: keyof typeof pageLibs) => Promise<string>;
 }
+
+const pageLibs = { echarts: echartsLib, quill: quillLib };
 
 /**
  * Browser tests drive the app's file road through `window.__tavrel`. Only a
@@ -25,5 +32,6 @@ export function installTestHooks(): void {
     UploadUtil,
     rootStore,
     navigate: (name, params) => navigateTo(null, name, params),
+    loadPageLib: (name) => loadPageLib(pageLibs[name]),
   };
 }

@@ -86,6 +86,8 @@ export function useListRequest<T>({ request, params, isMustTram = false }: ListR
   const paginationRef = useRef(pagination);
   const pullingRef = useRef(false);
   const refreshingRef = useRef(false);
+  // A reload (first show, filter, refresh) is under way: a next page would only be dropped.
+  const reloadingRef = useRef(false);
   const generationRef = useRef(0);
   const mountedRef = useRef(true);
 
@@ -99,6 +101,7 @@ export function useListRequest<T>({ request, params, isMustTram = false }: ListR
   const settle = useCallback(() => {
     pullingRef.current = false;
     refreshingRef.current = false;
+    reloadingRef.current = false;
     setLoading(false);
     setPulling(false);
     setRefreshing(false);
@@ -107,7 +110,10 @@ export function useListRequest<T>({ request, params, isMustTram = false }: ListR
   const load = useCallback(
     (page: PageData<T>, rows: T[], supersedes: boolean) => {
       if (!(page.current < page.pages || page.pages === -1)) return;
-      if (supersedes) generationRef.current += 1;
+      if (supersedes) {
+        generationRef.current += 1;
+        reloadingRef.current = true;
+      }
       const generation = generationRef.current;
       // A next page is stale once a reload started or another page arrived meanwhile.
       const current = () => mountedRef.current && generation === generationRef.current && (supersedes || paginationRef.current === page);
@@ -162,7 +168,8 @@ export function useListRequest<T>({ request, params, isMustTram = false }: ListR
   }, [load]);
 
   const onEndReached = useCallback(() => {
-    if (pullingRef.current) return;
+    // An empty list reports its end at once; the reload under way brings the first page.
+    if (pullingRef.current || reloadingRef.current) return;
     pullingRef.current = true;
     setPulling(true);
     load(paginationRef.current, listRef.current, false);

@@ -1,9 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePageLib } from '../webview/pageLib';
 import { PlatformWebView } from '../webview/PlatformWebView';
 import type { PageMessageEvent, WebViewSettings } from '../webview/types';
 import { buildEchartPage, ECHART_HEIGHT_SCRIPT, readChartHeight } from './echartPage';
+import { echartsLib } from './echartsLib';
 
 /** Parameters of `Echart`. */
 export interface EchartProps {
@@ -23,12 +25,17 @@ export interface EchartProps {
 
 const defaults: EchartProps = { show: false, option: {} };
 
-/** The chart page: one chart drawn by the bundled chart library in a web view. */
+/**
+ * The chart page: one chart drawn by the chart library shipped with the app,
+ * in a web view. The library is read when a chart is first shown; until then
+ * the container stands empty.
+ */
 export function Echart(params: Partial<EchartProps>) {
   const { show, option, height, style, webviewProps, onHeight } = { ...defaults, ...params };
   const [pageHeight, setPageHeight] = useState(0);
   const lastHeight = useRef(0);
-  const html = useMemo(() => buildEchartPage(option, height), [option, height]);
+  const library = usePageLib(echartsLib, show);
+  const html = useMemo(() => (library === null ? null : buildEchartPage(library, option, height)), [library, option, height]);
 
   if (!show) return null;
 
@@ -44,15 +51,17 @@ export function Echart(params: Partial<EchartProps>) {
 
   return (
     <View style={[styles.container, style, { height: pageHeight }]} testID="echart">
-      <PlatformWebView
-        style={styles.page}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        injectedJavaScript={ECHART_HEIGHT_SCRIPT}
-        {...webviewProps}
-        source={{ html }}
-        onMessage={onMessage}
-      />
+      {html !== null && (
+        <PlatformWebView
+          style={styles.page}
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          injectedJavaScript={ECHART_HEIGHT_SCRIPT}
+          {...webviewProps}
+          source={{ html }}
+          onMessage={onMessage}
+        />
+      )}
     </View>
   );
 }

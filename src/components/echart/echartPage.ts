@@ -1,21 +1,20 @@
 import { PAGE_HEAD_START } from '../webview/pageHead';
 import { scriptString } from '../webview/scripts';
-import { echartsScript } from './echartsLib.generated';
 
 /** Height of the chart area when none is given, in CSS pixels. */
 export const DEFAULT_CHART_HEIGHT = 300;
 
 /**
- * The chart page: the chart library from the app's own files, one chart area
- * and the script that draws `option` on it. The option enters the page only
- * as a JSON string literal and is parsed back there.
+ * The chart page: the chart library (`library`, its fragment from the app's
+ * own files), one chart area and the script that draws `option` on it. The
+ * option enters the page only as a JSON string literal and is parsed back there.
  */
-export function buildEchartPage(option: object, height?: number): string {
+export function buildEchartPage(library: string, option: object, height?: number): string {
   const areaHeight = typeof height === 'number' && Number.isFinite(height) ? height : DEFAULT_CHART_HEIGHT;
   const optionText = JSON.stringify(option ?? {}) ?? '{}';
   return `${PAGE_HEAD_START}
 <style>html, body { background: transparent; } body { margin: 0; }</style>
-<script>${echartsScript}</script>
+${library}
 </head>
 <body>
 <div id="main" style="width: 100%; height: ${areaHeight}px;"></div>

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '../../hooks/useLatest';
 import { isAndroid } from '../../utils/screen';
 import { color } from '../../utils/theme';
+import { usePageLib } from '../webview/pageLib';
 import { PlatformWebView } from '../webview/PlatformWebView';
 import type { PageMessageEvent, WebViewHandle } from '../webview/types';
+import { quillLib } from './quillLib';
 import { buildQuillPage, readEditorMessage } from './quillPage';
 import { WebviewMsg } from './WebviewMsg';
 
@@ -17,10 +19,14 @@ export interface QuillWebviewProps {
   setRef?: (view: WebViewHandle | null) => void;
 }
 
-/** The editor page: a rich-text editing area whose HTML the host receives on each change. */
+/**
+ * The editor page: a rich-text editing area whose HTML the host receives on
+ * each change. Its library is read when the first editor is shown.
+ */
 export function QuillWebview(props: QuillWebviewProps) {
   const latest = useLatest(props);
-  const html = useMemo(() => buildQuillPage(), []);
+  const library = usePageLib(quillLib);
+  const html = useMemo(() => (library === null ? null : buildQuillPage(library)), [library]);
   const view = useRef<WebViewHandle | null>(null);
 
   // On Android the keyboard covers the page: a spacer as high as the keyboard keeps the text in sight.
@@ -44,6 +50,7 @@ export function QuillWebview(props: QuillWebviewProps) {
     if (message?.name === 'onChange' && typeof message.content === 'string') latest.current.onChange?.(message.content);
   };
 
+  if (html === null) return <View style={styles.page} />;
   return (
     <PlatformWebView
       ref={attach}

@@ -1,9 +1,8 @@
 import { color } from '../../utils/theme';
 import { scriptString } from '../webview/scripts';
-import { quillScript, quillSnowStyle } from './quillLib.generated';
 
-/** The editor page: the editor library and its "snow" stylesheet from the app's own files. */
-export function buildQuillPage(): string {
+/** The editor page, with `library`: the fragment of the editor library and its "snow" stylesheet from the app's own files. */
+export function buildQuillPage(library: string): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -12,14 +11,13 @@ export function buildQuillPage(): string {
 <meta name="renderer" content="webkit">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <title></title>
-<style>${quillSnowStyle}</style>
+${library}
 <style>
 body { margin: 0; background: ${color.pageBackground}; padding: 0 16px; }
 .ql-container.ql-snow { border: none; }
 .ql-editor { font-family: "source-han-sans-simplified-c", sans-serif; font-size: 16px; padding: 0; min-height: 100vh; }
 .ql-editor.ql-blank::before { left: 0; font-style: normal; color: ${color.placeholder}; }
 </style>
-<script>${quillScript}</script>
 </head>
 <body>
 <div id="editor"></div>

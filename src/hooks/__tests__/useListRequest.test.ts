@@ -91,6 +91,21 @@ describe('paging', () => {
     expect(hook.result.current.pulling).toBe(true);
   });
 
+  it('an end reported while a reload runs asks nothing; after it the next page loads', async () => {
+    const { request, calls, hook } = setup();
+    act(() => hook.result.current.onEndReached());
+    expect(request).toHaveBeenCalledTimes(1);
+    await answer(calls[0], page(1, 2, [1, 2]));
+    act(() => hook.result.current.setParams({ termId: 3 }));
+    act(() => hook.result.current.onEndReached());
+    expect(request).toHaveBeenCalledTimes(2);
+    await answer(calls[1], page(1, 2, [5, 6]));
+    act(() => hook.result.current.onEndReached());
+    expect(calls[2].fields).toMatchObject({ pageNo: 2, termId: 3 });
+    await answer(calls[2], page(2, 2, [7, 8]));
+    expect(hook.result.current.list.map((r) => r.id)).toEqual([5, 6, 7, 8]);
+  });
+
   it.each([
     ['total 0: empty, never last', page(1, 1, [], 0), { isEmpty: true, isLast: false }],
     ['last page with rows: last, not empty', page(1, 1, [1], 1), { isEmpty: false, isLast: true }],

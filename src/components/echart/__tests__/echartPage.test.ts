@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
-import { echartsScript, echartsVersion } from '../echartsLib.generated';
 import { buildEchartPage, readChartHeight } from '../echartPage';
+
+const LIBRARY = '<script>/* chart library */</script>';
 
 /** Runs the page's own drawing script against a stand-in chart library. */
 function drawnOption(html: string) {
@@ -18,11 +18,10 @@ function drawnOption(html: string) {
 }
 
 describe('chart page', () => {
-  it('inlines the installed chart library 5.4.1 and loads no script from anywhere', () => {
-    expect(echartsVersion).toBe('5.4.1');
-    expect(echartsScript).toBe(readFileSync(require.resolve('echarts/dist/echarts.min.js'), 'utf8'));
-    const html = buildEchartPage({});
-    expect(html).toContain(echartsScript);
+  it('places the library in its head, before the drawing script, and loads no script from anywhere', () => {
+    const html = buildEchartPage(LIBRARY, {});
+    expect(html.indexOf(LIBRARY)).toBeGreaterThan(-1);
+    expect(html.indexOf(LIBRARY)).toBeLessThan(html.indexOf('</head>'));
     expect(html).not.toMatch(/<script[^>]*\ssrc=/i);
     expect(html).not.toMatch(/<link[^>]*href=/i);
   });
@@ -34,7 +33,7 @@ describe('chart page', () => {
     ['an end of script', '</script><script>window.pwned = 1</script>'],
   ])('draws an option whose names hold %s unchanged', (_label, name) => {
     const option = { series: [{ name, type: 'bar', data: [1, 2] }], xAxis: { data: [name] } };
-    const html = buildEchartPage(option);
+    const html = buildEchartPage(LIBRARY, option);
     expect(drawnOption(html)).toEqual([option]);
     // The only end of the drawing script is its own.
     expect(html.split('</script>')).toHaveLength(3);
@@ -44,7 +43,7 @@ describe('chart page', () => {
     [undefined, '300px'],
     [420, '420px'],
   ])('makes the chart area %p CSS pixels high', (height, css) => {
-    expect(buildEchartPage({}, height)).toContain(`<div id="main" style="width: 100%; height: ${css};"></div>`);
+    expect(buildEchartPage(LIBRARY, {}, height)).toContain(`<div id="main" style="width: 100%; height: ${css};"></div>`);
   });
 
   it.each([

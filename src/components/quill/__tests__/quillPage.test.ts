@@ -1,17 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
-import { quillScript, quillSnowStyle, quillVersion } from '../quillLib.generated';
 import { bottomHeightScript, buildQuillPage, genWebviewMsg, innerHtmlScript, readEditorMessage } from '../quillPage';
 
 describe('editor page', () => {
-  it('inlines the installed editor library 1.3.6 and its snow stylesheet, and loads nothing from outside', () => {
-    expect(quillVersion).toBe('1.3.6');
-    expect(quillScript).toBe(readFileSync(require.resolve('quill/dist/quill.min.js'), 'utf8'));
-    expect(quillSnowStyle).toBe(readFileSync(require.resolve('quill/dist/quill.snow.css'), 'utf8'));
-    const html = buildQuillPage();
-    expect(html).toContain(quillScript);
-    expect(html).toContain(quillSnowStyle);
+  it('places the library before its own styles and loads nothing from outside', () => {
+    const library = '<style>.ql-snow {}</style><script>/* editor library */</script>';
+    const html = buildQuillPage(library);
+    expect(html.indexOf(library)).toBeGreaterThan(-1);
+    expect(html.indexOf(library)).toBeLessThan(html.indexOf('.ql-container.ql-snow { border: none; }'));
     expect(html).not.toMatch(/<script[^>]*\ssrc=|<link[^>]*href=/i);
     expect(html).toContain("placeholder: '输入内容'");
   });

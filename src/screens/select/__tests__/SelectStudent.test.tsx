@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, okReply, type FakeHttp } from '../../../testing/fakeHttp';
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
@@ -31,7 +31,8 @@ it('searches by name, keeps the fixed fields, and confirms before going back', a
 
   await screen.findByText('周小川', { exact: false });
   expect(http.to(PATH)[0].data).toEqual({ pageNo: 1, pageSize: 10, classIdList: [301] });
-  expect(screen.getByTestId('select-student-72')).toBeChecked();
+  // The preselection follows the rows once the list has drawn them.
+  await waitFor(() => expect(screen.getByTestId('select-student-72')).toBeChecked());
 
   fireEvent(screen.getByTestId('search-input-field'), 'submitEditing');
   fireEvent.changeText(screen.getByTestId('search-input-field'), '周');
