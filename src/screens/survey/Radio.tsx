@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getW } from '../../utils/screen';
 import { color } from '../../utils/theme';
@@ -8,35 +9,48 @@ export interface RadioProps {
   checked?: boolean;
   /** Handed back on a tap. */
   value?: string;
-  /** The circle's diameter (18 design units). */
+  /** The mark's size (18 design units). */
   size?: number;
   /** Called on a tap with the opposite of `checked` and `value`; without it the mark only shows. */
   onChange?: (checked: boolean, value?: string) => void;
   testID?: string;
 }
 
-const defaults = { checked: false, size: getW(18) };
+export const markDefaults = { checked: false, size: getW(18) };
+
+/** The tappable frame of a survey mark; without `onChange` it only shows. */
+export function MarkFrame(props: RadioProps & { role: 'radio' | 'checkbox'; style: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const { checked = false, value, onChange, role, style, testID, children } = props;
+  if (!onChange) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={{ checked }}
+      hitSlop={getW(6)}
+      onPress={() => onChange(!checked, value)}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** A round mark: a thin grey ring, a thick blue ring when ticked. */
 export function Radio(props: RadioProps) {
-  const p = { ...defaults, ...props };
+  const p = { ...markDefaults, ...props };
   const look = [
     styles.circle,
     { width: p.size, height: p.size, borderRadius: p.size / 2 },
     p.checked ? { borderColor: color.action, borderWidth: (p.size * 2) / 9 } : null,
   ];
-  if (!p.onChange) return <View style={look} testID={p.testID} />;
-  const onChange = p.onChange;
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: p.checked }}
-      hitSlop={getW(6)}
-      onPress={() => onChange(!p.checked, p.value)}
-      style={look}
-      testID={p.testID}
-    />
-  );
+  return <MarkFrame {...p} role="radio" style={look} />;
 }
 
 const styles = StyleSheet.create({
