@@ -46,3 +46,13 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+
+// The face camera's native modules: no camera on either side, no faces.
+jest.mock('react-native-vision-camera', () => ({
+  Camera: () => null,
+  useCameraDevice: () => undefined,
+  usePhotoOutput: () => ({ capturePhotoToFile: jest.fn(async () => ({ filePath: '/tmp/face.jpg' })) }),
+}));
+jest.mock('react-native-vision-camera-face-detector', () => ({
+  useFaceDetectorOutput: () => ({}),
+}));

@@ -15,7 +15,10 @@ have_chromium() {
 }
 
 have_cjk_fonts() {
-  command -v fc-list >/dev/null 2>&1 && fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'
+  # Read the whole list first: under pipefail, grep -q closing the pipe early
+  # would fail fc-list with SIGPIPE and count the fonts as missing.
+  local families
+  command -v fc-list >/dev/null 2>&1 && families="$(fc-list : family 2>/dev/null)" && grep -qi 'Noto Sans CJK' <<<"$families"
 }
 
 if have_chromium && have_cjk_fonts; then

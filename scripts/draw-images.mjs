@@ -1673,6 +1673,84 @@ function drawAudioPoster() {
   return c;
 }
 
+
+// ---------------------------------------------------------------------------
+// Class-session cards and screens: info-line pictures (54 x 54, shown at 18),
+// swipe-action pictures (81 x 81, shown at 27), the person mark and the podium
+// (720 x 432, shown at 240 x 144).
+// ---------------------------------------------------------------------------
+
+const CARD_TEAL = '#00B8BD';
+const CARD_GREY = '#8A94A6';
+
+function drawCalendarMark() {
+  const c = new Canvas(54, 54);
+  c.fillRoundRect(7, 11, 40, 36, 6, { color: CARD_TEAL });
+  c.fillRect(7, 19, 40, 5, { color: '#009AA0' });
+  c.fillRoundRect(12, 27, 30, 16, 3, { color: WHITE });
+  for (const x of [15, 25, 35]) c.fillRoundRect(x, 30, 5, 4, 1, { color: CARD_TEAL });
+  for (const x of [15, 25]) c.fillRoundRect(x, 36, 5, 4, 1, { color: CARD_TEAL });
+  c.fillRoundRect(15, 6, 5, 11, 2.5, { color: '#007F84' });
+  return c.fillRoundRect(34, 6, 5, 11, 2.5, { color: '#007F84' });
+}
+
+function drawClassMark() {
+  const c = new Canvas(54, 54);
+  c.fillPolygon([[27, 7], [49, 20], [27, 33], [5, 20]], { color: '#1080EC', round: 2 });
+  c.fillRoundRect(14, 26, 26, 14, [0, 0, 10, 10], { color: '#4DA3F5' });
+  c.strokeLine(44, 22, 44, 38, 3, { color: '#1080EC' });
+  return c.fillCircle(44, 40, 3.5, { color: '#1080EC' });
+}
+
+function drawSubjectMark() {
+  const c = new Canvas(54, 54);
+  c.fillRoundRect(9, 7, 32, 40, 4, { color: '#FF8D4D' });
+  c.fillRoundRect(13, 7, 28, 36, [0, 4, 4, 0], { color: '#FFB37E' });
+  c.strokeLine(19, 17, 35, 17, 3, { color: WHITE });
+  c.strokeLine(19, 25, 31, 25, 3, { color: WHITE });
+  return c.fillRoundRect(9, 41, 32, 6, 2, { color: '#E06B2C' });
+}
+
+function drawPersonMark() {
+  const c = new Canvas(54, 54);
+  const person = sdf.union(sdf.circle(27, 19, 10), sdf.ellipse(27, 48, 19, 16));
+  return c.fillShape(sdf.intersect(person, sdf.circle(27, 27, 26)), { color: CARD_GREY });
+}
+
+function drawEditAction() {
+  const c = new Canvas(81, 81);
+  c.fillRoundRect(10, 14, 50, 56, 6, { color: WHITE, outline: 5 });
+  c.strokeLine(33, 51, 66, 18, 9, { color: WHITE });
+  return c.fillPolygon([[26, 58], [29, 47], [37, 55]], { color: WHITE });
+}
+
+function drawDeleteAction() {
+  const c = new Canvas(81, 81);
+  c.strokeLine(14, 20, 67, 20, 6, { color: WHITE });
+  c.fillRoundRect(31, 10, 19, 8, 3, { color: WHITE });
+  c.fillRoundRect(20, 26, 41, 45, [0, 0, 7, 7], { color: WHITE, outline: 5 });
+  for (const x of [33, 48]) c.strokeLine(x, 35, x, 62, 5, { color: WHITE });
+  return c;
+}
+
+function drawPodium() {
+  const w = 720;
+  const h = 432;
+  const c = new Canvas(w, h);
+  c.fillEllipse(360, 392, 300, 26, { color: '#DDE9F6', alpha: 0.8 });
+  // the blackboard
+  c.fillRoundRect(120, 30, 480, 190, 14, { color: '#2F6B5A' });
+  c.fillRoundRect(120, 30, 480, 190, 14, { color: '#8B5A2B', outline: 10 });
+  c.strokeLine(170, 90, 330, 90, 6, { color: WHITE, alpha: 0.8 });
+  c.strokeLine(170, 130, 420, 130, 6, { color: WHITE, alpha: 0.6 });
+  drawNote(c, 500, 150, 28, WHITE, 'eighth');
+  // the desk
+  c.fillRoundRect(200, 250, 320, 34, 8, { color: '#C98B4F' });
+  c.fillPolygon([[230, 284], [490, 284], [470, 390], [250, 390]], { color: '#B5773F', round: 6 });
+  c.fillRoundRect(300, 310, 120, 16, 6, { color: '#9A6332' });
+  return c;
+}
+
 // ---------------------------------------------------------------------------
 // Selection marks, search, news space and message centre (three pixels per unit)
 // ---------------------------------------------------------------------------
@@ -1744,6 +1822,94 @@ function drawThemePoster() {
 // ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
+
+
+// ---------------------------------------------------------------------------
+// Account pages: entry glyphs of the profile tab, the camera switch, the face results
+// ---------------------------------------------------------------------------
+
+const ENTRY = 72;
+const ENTRY_INK = '#4985E3';
+
+/** One glyph of a profile entry, drawn in the entry blue on a 72 px square. */
+const entryGlyphs = {
+  profile(c) {
+    c.fillCircle(36, 26, 12, { color: ENTRY_INK });
+    return c.fillShape(sdf.intersect(sdf.ellipse(36, 66, 24, 22), sdf.halfPlaneY(60, -1)), { color: ENTRY_INK });
+  },
+  pwd(c) {
+    c.strokeArc(36, 30, 12, Math.PI, 2 * Math.PI, 6, { color: ENTRY_INK });
+    c.strokeLine(24, 30, 24, 36, 6, { color: ENTRY_INK });
+    c.strokeLine(48, 30, 48, 36, 6, { color: ENTRY_INK });
+    c.fillRoundRect(16, 34, 40, 28, 6, { color: ENTRY_INK });
+    return c.fillCircle(36, 47, 5, { color: WHITE });
+  },
+  assessment(c) {
+    c.fillRoundRect(16, 12, 40, 50, 6, { color: ENTRY_INK, outline: 5 });
+    return c.strokePolyline([[25, 38], [33, 46], [48, 28]], 5, { color: ENTRY_INK });
+  },
+  agreement(c) {
+    c.fillRoundRect(16, 12, 40, 50, 6, { color: ENTRY_INK, outline: 5 });
+    for (const y of [26, 37, 48]) c.strokeLine(25, y, 47, y, 4, { color: ENTRY_INK });
+    return c;
+  },
+  privacy(c) {
+    c.fillPolygon([[36, 10], [58, 20], [54, 46], [36, 62], [18, 46], [14, 20]], { color: ENTRY_INK, outline: 5, round: 3 });
+    return c.strokePolyline([[26, 36], [33, 43], [46, 29]], 5, { color: ENTRY_INK });
+  },
+  feedback(c) {
+    c.fillRoundRect(12, 14, 48, 36, 8, { color: ENTRY_INK, outline: 5 });
+    c.fillPolygon([[24, 48], [34, 48], [24, 60]], { color: ENTRY_INK });
+    for (const x of [26, 36, 46]) c.fillCircle(x, 32, 3.5, { color: ENTRY_INK });
+    return c;
+  },
+  help(c) {
+    c.strokeCircle(36, 36, 24, 5, { color: ENTRY_INK });
+    c.strokeArc(36, 30, 8, Math.PI, 2.4 * Math.PI, 5, { color: ENTRY_INK });
+    c.strokeLine(36, 38, 36, 43, 5, { color: ENTRY_INK });
+    return c.fillCircle(36, 51, 3.5, { color: ENTRY_INK });
+  },
+  tipOff(c) {
+    c.fillPolygon([[36, 10], [62, 58], [10, 58]], { color: ENTRY_INK, outline: 5, round: 3 });
+    c.strokeLine(36, 28, 36, 42, 5, { color: ENTRY_INK });
+    return c.fillCircle(36, 50, 3.5, { color: ENTRY_INK });
+  },
+};
+
+function drawEntryGlyph(kind) {
+  return entryGlyphs[kind](new Canvas(ENTRY, ENTRY));
+}
+
+/** Two curved arrows chasing each other: switch the camera. */
+function drawToggle() {
+  const c = new Canvas(ENTRY, ENTRY);
+  const grey = '#999999';
+  c.strokeArc(36, 36, 20, Math.PI * 1.1, Math.PI * 1.9, 5, { color: grey });
+  c.strokeArc(36, 36, 20, Math.PI * 0.1, Math.PI * 0.9, 5, { color: grey });
+  c.fillPolygon([[50, 14], [60, 26], [46, 28]], { color: grey });
+  return c.fillPolygon([[22, 58], [12, 46], [26, 44]], { color: grey });
+}
+
+/** A filled disc with a tick (success) or a cross (failure). */
+function drawResultMark(ok) {
+  const size = 200;
+  const c = new Canvas(size, size);
+  c.fillCircle(100, 100, 96, { color: ok ? '#07C160' : '#EB4747' });
+  if (ok) return c.strokePolyline([[56, 102], [88, 134], [146, 72]], 16, { color: WHITE });
+  c.strokeLine(66, 66, 134, 134, 16, { color: WHITE });
+  return c.strokeLine(134, 66, 66, 134, 16, { color: WHITE });
+}
+
+/** The loading ring of the face capture, in the entry blue. */
+function drawLoadingBlue() {
+  const size = 100;
+  const c = new Canvas(size, size);
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * 2 * Math.PI - Math.PI / 2;
+    c.fillCircle(50 + Math.cos(a) * 34, 50 + Math.sin(a) * 34, 6, { color: ENTRY_INK, alpha: 0.15 + (0.85 * i) / 11 });
+  }
+  return c;
+}
 
 const TAB = 'src/assets/images/tab';
 const BOOT = 'src/assets/images/boot_img';
@@ -1867,6 +2033,13 @@ export const drawings = {
   [`${REPORT}/42168.png`]: () => drawStatusBadge('late', '#FF8D4D'),
   [`${REPORT}/42136.png`]: () => drawStatusBadge('early', '#F5B83D'),
   [`${REPORT}/42139.png`]: () => drawStatusBadge('absent', '#EA5231'),
+  [`${REPORT}/ic_calendar.png`]: drawCalendarMark,
+  [`${REPORT}/ic_class.png`]: drawClassMark,
+  [`${REPORT}/ic_subject.png`]: drawSubjectMark,
+  [`${REPORT}/ic_person.png`]: drawPersonMark,
+  [`${REPORT}/ic_action_edit.png`]: drawEditAction,
+  [`${REPORT}/ic_action_delete.png`]: drawDeleteAction,
+  [`${REPORT}/ic_podium.png`]: drawPodium,
   [`${ICON}/ic_back_black.png`]: () => drawBackArrow('#000000'),
   [`${ICON}/ic_back_white.png`]: () => drawBackArrow(WHITE),
   [`${ICON}/ic_close_with_circle_white.png`]: () => drawCloseWithCircle(),
@@ -1896,6 +2069,18 @@ export const drawings = {
   ['src/assets/images/icon/ic_unsee.png']: () => drawEye(false),
   ['src/assets/images/icon/ic_lion_bg.png']: () => drawLion(),
   [`${ICON}/ic_audio_poster.png`]: drawAudioPoster,
+  [`${ICON}/ic_profile_info.png`]: () => drawEntryGlyph('profile'),
+  [`${ICON}/ic_pwd.png`]: () => drawEntryGlyph('pwd'),
+  [`${ICON}/assessment.png`]: () => drawEntryGlyph('assessment'),
+  [`${ICON}/ic_user_agreement.png`]: () => drawEntryGlyph('agreement'),
+  [`${ICON}/ic_privacy_policy.png`]: () => drawEntryGlyph('privacy'),
+  [`${ICON}/ic_feedback.png`]: () => drawEntryGlyph('feedback'),
+  [`${ICON}/ic_help.png`]: () => drawEntryGlyph('help'),
+  [`${ICON}/ic_tipOff.png`]: () => drawEntryGlyph('tipOff'),
+  [`${ICON}/ic_toggle.png`]: drawToggle,
+  [`${ICON}/ic_right.png`]: () => drawResultMark(true),
+  [`${ICON}/ic_wrong.png`]: () => drawResultMark(false),
+  [`${ICON}/ic_loading_blue.png`]: drawLoadingBlue,
   ['src/assets/images/award/42259.png']: drawCheckOn,
   ['src/assets/images/award/92424.png']: drawCheckOff,
   [`${ICON}/ic_search.png`]: drawSearch,

@@ -38,7 +38,7 @@ function page<T>(all: T[], pageNo: unknown, pageSize: unknown) {
 const news = (state: DevState) => table(state, 'home.news', buildNews);
 const themes = (state: DevState) => table(state, 'home.themes', buildThemes);
 const papers = (state: DevState) => table(state, 'home.papers', buildSurveyPapers);
-const personal = (state: DevState) => table(state, 'home.personal', () => buildPersonalInfo(state.school));
+export const personal = (state: DevState) => table(state, 'home.personal', () => buildPersonalInfo(state.school));
 
 function body(req: ApiRequest): Record<string, unknown> {
   return typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};

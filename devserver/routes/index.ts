@@ -1,4 +1,5 @@
 import type { ApiRouter } from '../router';
+import * as account from './account';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
@@ -18,6 +19,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   upload.register,
   login.register,
   home.register,
+  account.register,
   basicStudent.register,
   news.register,
   message.register,

@@ -31,6 +31,19 @@ export interface RequestConfig {
   data?: unknown;
   /** Headers of this request; each replaces the default of the same name. */
   headers?: Record<string, string>;
+  /**
+   * Sends the call on its own: it carries only the headers given here (no
+   * token of the current session), tells nobody of a refusal or a failure
+   * and never ends the session. Its reply or failure still reaches the caller.
+   */
+  quiet?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set by `send` for a call made with `quiet`. */
+    quiet?: boolean;
+  }
 }
 
 /** What the client needs of the signed-in state; the app binds it at start. */
@@ -87,6 +100,7 @@ const instance = create({
 // A call goes out with the token it was made under; when that session has
 // ended by the time the request would leave, it does not leave at all.
 instance.interceptors.request.use((config) => {
+  if (config.quiet) return config;
   const token = config.headers.get('token');
   if (token !== undefined && token !== null && String(token) !== currentToken()) {
     throw new SessionEndedError(config.url ?? '');
@@ -128,7 +142,15 @@ function onFailure(error: AxiosError): never {
   throw error;
 }
 
+/** A quiet call: no session token added, no toast, no sign-out. */
+function sendQuietly<T>(method: Method, path: string, config: RequestConfig, withBody: boolean): Promise<ApiReply<T>> {
+  return instance
+    .request({ method, url: path, params: config.params, data: withBody ? config.data : undefined, headers: config.headers, quiet: true })
+    .then((res) => toReply(res.data) as ApiReply<T>);
+}
+
 function send<T>(method: Method, path: string, config: RequestConfig = {}, withBody = false): Promise<ApiReply<T>> {
+  if (config.quiet) return sendQuietly<T>(method, path, config, withBody);
   // The token is worked out afresh for each call, so a login or logout takes
   // effect with the next one; the call belongs to the session of that token.
   const token = currentToken();

@@ -4,3 +4,4 @@ export { Hosts } from './hosts';
 export { __MODE__, BUILD_MODES } from './mode';
 export type { BuildMode } from './mode';
 export { PrivacyPolicyUri, UserAgreemmentUri } from './agreement';
+export { ServiceHotline } from './service';

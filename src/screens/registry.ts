@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
+import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
+import { NewClassAttendance } from './class_attendance/NewClassAttendance';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
 import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
@@ -25,6 +27,15 @@ import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { Web } from './web/Web';
 import { Assessment } from './assessment/Assessment';
+import { Profile } from './profile/Profile';
+import { ProfileInfo } from './profile/ProfileInfo';
+import { ModifyPwd } from './modify/ModifyPwd';
+import { ModifyMobile } from './modify/ModifyMobile';
+import { ModifyInfo } from './modify/ModifyInfo';
+import { CloseAccount } from './close_account/CloseAccount';
+import { CloseAccountSuccessModal } from './close_account/CloseAccountSuccessModal';
+import { FaceDetector } from './face_detector/FaceDetector';
+import { MyFace } from './face_detector/MyFace';
 import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
 import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
 import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
@@ -64,6 +75,15 @@ export const Screens: ScreenTable = {
   MediaViewer,
   ModalAlbum,
   ModalCamera,
+  Profile,
+  ProfileInfo,
+  ModifyPwd,
+  ModifyMobile,
+  ModifyInfo,
+  CloseAccount,
+  CloseAccountSuccessModal,
+  MyFace,
+  FaceDetector,
   SelectStudent,
   SelectClass,
   SelectMultiple,
@@ -73,4 +93,6 @@ export const Screens: ScreenTable = {
   Message,
   SurveyTaskPaper,
   Assessment,
+  ClassAttendanceList,
+  NewClassAttendance,
 };

@@ -11,6 +11,7 @@ export interface SentRequest {
   path: string;
   params?: Record<string, unknown>;
   data?: unknown;
+  headers?: Record<string, string>;
 }
 
 /** A canned reply, a function of the request giving one, or an error to fail the call with. */
@@ -37,7 +38,7 @@ export function fakeHttp(answers: Record<string, FakeAnswer> = {}): FakeHttp {
   const table = new Map(Object.entries(answers));
   const requests: SentRequest[] = [];
   const handle = (verb: 'get' | 'post') => async (path: string, config?: RequestConfig) => {
-    const request: SentRequest = { verb, path, params: config?.params, data: config?.data };
+    const request: SentRequest = { verb, path, params: config?.params, data: config?.data, ...(config?.headers ? { headers: config.headers } : {}) };
     requests.push(request);
     const answer = table.get(path) ?? okReply(null);
     const reply = typeof answer === 'function' ? await answer(request) : answer;

@@ -25,6 +25,13 @@ export const color = {
   link: '#458ADE',
   /** The system blue of an action-sheet row that leads. */
   systemBlue: '#3478F6',
+  /** The two dots of the account closing heading: green above, blue below. */
+  closeMarkGreen: '#15B8BC',
+  closeMarkBlue: '#1080EC',
+  /** The hint over the face camera. */
+  faceHint: '#FF0000',
+  /** The link to the system settings. */
+  settingsLink: '#2A62F5',
   /** Orange highlight. */
   highlight: '#FF8D4D',
   /** Pale blue fill of a secondary button beside an `action` one. */
@@ -35,6 +42,11 @@ export const color = {
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
   formAccent: '#00B8BD',
+  /** The unfilled part of a session card's rate ring. */
+  formAccentPale: '#D2F2F3',
+  /** The two dots of a session card's title mark. */
+  sessionMarkTeal: '#15B8BC',
+  sessionMarkBlue: '#1080EC',
   /** A ticked checkbox; the text of a soft cancel pill. */
   check: '#24B2AD',
   /** The fill of a soft cancel pill. */
@@ -104,6 +116,8 @@ export const color = {
   divider: '#E5E6EB',
   /** Thin frame of a result card. */
   cardFrame: '#EEEEEE',
+  /** Thin rules between the parts of a card. */
+  ruleLight: '#EEEEEE',
   /** Frame of an empty checkbox. */
   checkboxBorder: '#C9CDD4',
   /** Underline of the login fields. */
@@ -120,6 +134,12 @@ export const color = {
   greyFill: '#F2F2F2',
   /** Background of a form field. */
   fieldBackground: '#F5F6F7',
+  /** Ground of a student's name tag. */
+  nameTagBackground: '#FBFBFB',
+  /** Ground of a student tile. */
+  tileBackground: '#F5F7FA',
+  /** Ground of a row's swipe actions. */
+  swipeActionBackground: 'rgba(0, 0, 0, 0.5)',
   /** Background of a tag pill. */
   tagBackground: '#F7F8FA',
   /** A picture cell before its picture has loaded. */

@@ -260,3 +260,25 @@ describe('end of a session', () => {
     expect(toasts()).toEqual([]);
   });
 });
+
+describe('quiet calls', () => {
+  it('carry only the token they are given, outlive the sign-out and tell nobody of a refusal or a failure', async () => {
+    signIn();
+    answer = json(200, { retCode: '100014', retDesc: '登录已失效，请重新登录', data: null });
+    const handle = { dispatch: jest.fn() };
+    rootStore.setNavigation(handle);
+    const refused = HttpClient.post('/login/logout', { headers: { token: 'tok-abc' }, quiet: true });
+    rootStore.clearUser();
+    await expect(refused).resolves.toMatchObject({ retCode: '100014' });
+
+    answer = json(500, {});
+    await expect(HttpClient.post('/login/logout', { quiet: true })).rejects.toBeTruthy();
+
+    expect(seen.map((r) => [r.url, r.headers.token])).toEqual([
+      ['/login/logout', 'tok-abc'],
+      ['/login/logout', undefined],
+    ]);
+    expect(toasts()).toEqual([]);
+    expect(handle.dispatch).not.toHaveBeenCalled();
+  });
+});

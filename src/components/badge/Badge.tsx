@@ -5,8 +5,8 @@ import { color, font } from '../../utils/theme';
 
 /** Parameters of the count badge. */
 export interface BadgeProps {
-  /** The count (0). */
-  text?: number;
+  /** The count (0), or a short word shown as it is. */
+  text?: number | string;
   /** Laid over the circle. */
   style?: StyleProp<ViewStyle>;
   /** Laid over the text. */
@@ -25,7 +25,7 @@ export function Badge(props: BadgeProps) {
   const p = { ...defaults, ...props };
   return (
     <View style={[styles.circle, p.style]}>
-      <Text style={[styles.text, p.textStyle]}>{badgeText(p.text ?? 0)}</Text>
+      <Text style={[styles.text, p.textStyle]}>{typeof p.text === 'string' ? p.text : badgeText(p.text ?? 0)}</Text>
     </View>
   );
 }

@@ -1,13 +1,24 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { animatedNativeDriver } from '../../utils/nativeDriver';
 import { getW } from '../../utils/screen';
 
 const loadingImage = require('../../assets/images/icon/ic_loading.png');
 
+/** Parameters of the turning loading picture. */
+export interface LoadingPictureProps {
+  /** The picture (the lists' ring). */
+  source?: ImageSourcePropType;
+  /** Width and height (144 units). */
+  size?: number;
+}
+
+const defaults: LoadingPictureProps = { source: loadingImage, size: getW(144) };
+
 /** The animated loading picture of the lists (144 units). */
-export function LoadingPicture() {
+export function LoadingPicture(props: LoadingPictureProps = {}) {
+  const p = { ...defaults, ...props };
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -17,9 +28,9 @@ export function LoadingPicture() {
     return () => spin.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.Image testID="list-loading-picture" source={loadingImage} style={[styles.picture, { transform: [{ rotate }] }]} />;
+  return <Animated.Image testID="list-loading-picture" source={p.source} style={[styles.picture, { width: p.size, height: p.size, transform: [{ rotate }] }]} />;
 }
 
 const styles = StyleSheet.create({
-  picture: { width: getW(144), height: getW(144), alignSelf: 'center' },
+  picture: { alignSelf: 'center' },
 });

@@ -4,6 +4,8 @@ import type { AssessmentParams } from '../../screens/assessment/Assessment';
 import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
 import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
+import type { ClassAttendanceListParams } from '../../screens/class_attendance/ClassAttendanceList';
+import type { NewClassAttendanceParams } from '../../screens/class_attendance/NewClassAttendance';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
 import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
@@ -18,6 +20,7 @@ import type { ModalPickerParams } from '../../screens/modal/modal_picker/ModalPi
 import type { ModalPopupParams } from '../../screens/modal/modal_popup/ModalPopup';
 import type { ModalPopupByFooterParams } from '../../screens/modal/modal_popup_by_footer/ModalPopupByFooter';
 import type { ModalProtocolParams } from '../../screens/modal/modal_protocol/ModalProtocol';
+import type { ModifyInfoParams } from '../../screens/modify/ModifyInfo';
 import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToast';
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
@@ -48,7 +51,7 @@ export type StackParams = {
   Login: undefined;
   ModifyPwd: undefined;
   ModifyMobile: undefined;
-  ModifyInfo: undefined;
+  ModifyInfo: ModifyInfoParams;
   CloseAccount: undefined;
   CloseAccountSuccessModal: undefined;
   BootScreen: undefined;
@@ -62,8 +65,8 @@ export type StackParams = {
   AdvertisingInfoList: AdvertisingInfoListParams | undefined;
   AdvertisingInfoTopicList: AdvertisingInfoTopicListParams;
   AdvertisingInfoDetail: AdvertisingInfoDetailParams;
-  ClassAttendanceList: undefined;
-  NewClassAttendance: undefined;
+  ClassAttendanceList: ClassAttendanceListParams | undefined;
+  NewClassAttendance: NewClassAttendanceParams | undefined;
   ClassAttendanceMultiple: undefined;
   ClassAttendanceMultiplePickerModal: undefined;
   ClassroomEvaluationList: undefined;

@@ -24,7 +24,11 @@ export const LoginApi = {
   login(fields: LoginForm): Promise<ApiReply<userInfo>> {
     return HttpClient.post<userInfo>('/login/login', { params: { ...fields } });
   },
-  logout(fields: Record<string, unknown> = {}): Promise<ApiReply<null>> {
-    return HttpClient.post<null>('/login/logout', { params: fields });
+  /**
+   * Ends the session of `token` on the server. Sent quietly: a refusal or a
+   * failure tells nobody, and the call outlives the local sign-out.
+   */
+  logout(fields: Record<string, unknown> = {}, token?: string): Promise<ApiReply<null>> {
+    return HttpClient.post<null>('/login/logout', { params: fields, headers: token ? { token } : undefined, quiet: true });
   },
 };

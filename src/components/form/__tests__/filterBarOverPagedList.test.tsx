@@ -216,22 +216,23 @@ it('reloads with the filter query, pages to the end and resets with "清空"', a
   // First load: the current term, page 1 of two rows.
   await waitFor(() => expect(shownRows()).toHaveLength(2));
   expect(await requestsWhen(1)).toEqual([{ pageNo: '1', pageSize: '2', termId: '202', yearId: '11' }]);
-  expect(screen.getByText('2025-2026学年 下学期')).toBeTruthy();
+  expect(screen.getByText('2025-2026 下学期')).toBeTruthy();
   expect(screen.queryByText('没有更多了')).toBeNull();
 
-  // The end of the list loads the next page onto the rows; the last page shows the end mark.
+  // The end of the list loads the next page onto the rows; more pages follow, so no end mark.
   await scrollToEnd();
   await waitFor(() => expect(shownRows()).toHaveLength(4));
   expect((await requestsWhen(2))[1]).toEqual({ pageNo: '2', pageSize: '2', termId: '202', yearId: '11' });
-  expect(screen.getByText('没有更多了')).toBeTruthy();
+  expect(screen.queryByText('没有更多了')).toBeNull();
 
-  // Another term: term and year in the query, from page 1 again; that term has no sessions.
-  await pick('term', '2025-2026学年 上学期');
-  await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+  // Another term: term and year in the query, from page 1 again; that term has one session.
+  await pick('term', '2025-2026 上学期');
+  await waitFor(() => expect(shownRows()).toEqual(['2025-11-10 音乐']));
+  expect(screen.getByText('没有更多了')).toBeTruthy();
   expect((await requestsWhen(3))[2]).toEqual({ pageNo: '1', pageSize: '2', termId: '201', yearId: '11' });
 
   // Back to the current term, then a subject: both travel together.
-  await pick('term', '2025-2026学年 下学期');
+  await pick('term', '2025-2026 下学期');
   await waitFor(() => expect(shownRows()).toHaveLength(2));
   expect((await requestsWhen(4))[3]).toEqual({ pageNo: '1', pageSize: '2', termId: '202', yearId: '11' });
   await pick('subject', '音乐');
@@ -246,6 +247,6 @@ it('reloads with the filter query, pages to the end and resets with "清空"', a
   expect((await requestsWhen(6))[5]).toEqual({ pageNo: '1', pageSize: '2', termId: '202', yearId: '11' });
   await waitFor(() => expect(shownRows()).toHaveLength(2));
   expect(screen.getByText('学科')).toBeTruthy();
-  expect(screen.getByText('2025-2026学年 下学期')).toBeTruthy();
+  expect(screen.getByText('2025-2026 下学期')).toBeTruthy();
   expect(screen.queryByText('没有更多了')).toBeNull();
 }, 30_000);

@@ -88,7 +88,7 @@ describe('AppNavigator', () => {
       navigateTo(null, 'Profile');
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(screen.getByTestId('profile-page')).toBeTruthy();
     await act(async () => {
       navigateTo(null, 'HomeworkList');
       resetTo(null, 'Login');
