@@ -83,7 +83,8 @@ test.describe('survey papers', () => {
 test.describe('term assessment', () => {
   test('a student reads the current term, picks the past one, and a refused load keeps the cards', async ({ page, standIn }) => {
     await openHome(page, standIn, 'student01');
-    await page.evaluate(() => (window as unknown as { __tavrel: { navigate: (name: string) => void } }).__tavrel.navigate('Assessment'));
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('profile-entry-学期评定').click();
 
     const statuses = page.getByTestId('assessment-page').getByTestId('assessment-status');
     await expect(statuses).toHaveText(['通关', '待通关', '暂无数据', '暂无数据']);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Form } from '../../components/form/Form';
+import { LoadingPicture } from '../../components/list/LoadingPicture';
 import type { FormModel } from '../../components/form/formModel';
 import { termFormItem } from '../../components/form/termFormItem';
 import { PageContainer } from '../../components/PageContainer';
@@ -13,7 +14,6 @@ import { color, font } from '../../utils/theme';
 import { AssessmentCards, PassStatusDisplay } from './passStatus';
 import { useTermEval, type TermEvalQueryModel } from './useTermEval';
 
-const loadingPicture = require('../../assets/images/icon/ic_loading.png');
 const features = {
   music: require('../../assets/images/assessment/ic_feature_music.png'),
   art: require('../../assets/images/assessment/ic_feature_art.png'),
@@ -62,7 +62,7 @@ export function Assessment({ navigation }: ScreenProps<'Assessment'>) {
       />
       {loading ? (
         <View style={styles.loading}>
-          <Image source={loadingPicture} style={styles.loadingPicture} testID="assessment-loading" />
+          <LoadingPicture size={getW(144)} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.cards}>
@@ -90,7 +90,6 @@ export function Assessment({ navigation }: ScreenProps<'Assessment'>) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: getW(18), marginTop: getW(20) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingPicture: { width: getW(144), height: getW(144) },
   cards: { paddingHorizontal: getW(18), paddingTop: getW(20), gap: getW(20) },
   card: {
     flexDirection: 'row',
