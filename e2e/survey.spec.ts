@@ -97,12 +97,12 @@ test.describe('term assessment', () => {
       await page.getByTestId('option-wheel').selectOption({ label: to });
       await page.getByText('确认', { exact: true }).click();
     };
-    await pick('2025-2026学年 下学期', '2025-2026学年 上学期');
+    await pick('2025-2026 下学期', '2025-2026 上学期');
     await expect(statuses).toHaveText(['待通关', '通关', '通关', '暂无数据']);
     expect((await standIn.requests(TERM_EVAL)).at(-1)?.query).toEqual({ termId: '201', yearId: '11', userId: '30001' });
 
     await standIn.fault(TERM_EVAL, { kind: 'retCode', retCode: '100023', retDesc: '评定结果查询失败' });
-    await pick('2025-2026学年 上学期', '2025-2026学年 下学期');
+    await pick('2025-2026 上学期', '2025-2026 下学期');
     await expect(page.getByText('评定结果查询失败')).toBeVisible();
     await expect(statuses).toHaveText(['待通关', '通关', '通关', '暂无数据']);
   });
