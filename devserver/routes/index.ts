@@ -1,11 +1,13 @@
 import type { ApiRouter } from '../router';
 import * as account from './account';
+import * as activities from './activities';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
+import * as report from './report';
 import * as schoolStructure from './schoolStructure';
 import * as survey from './survey';
 import * as upload from './upload';
@@ -24,6 +26,8 @@ const modules: ((api: ApiRouter) => void)[] = [
   news.register,
   message.register,
   survey.register,
+  report.register,
+  activities.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

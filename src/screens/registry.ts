@@ -44,6 +44,8 @@ import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
 import { SurveyTaskPaper } from './survey/SurveyTaskPaper';
+import { ActivityReport } from './report/ActivityReport';
+import { ReportDetails } from './report/ReportDetails';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -95,4 +97,6 @@ export const Screens: ScreenTable = {
   Assessment,
   ClassAttendanceList,
   NewClassAttendance,
+  ActivityReport,
+  ReportDetails,
 };
