@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type APIRequestContext } from '@playwright/test';
 
 import type { RecordedRequest } from '../devserver/state';
 
@@ -49,6 +49,24 @@ export async function openApp(page: Page, options: { user?: Record<string, unkno
 /** Taps the boot pill so a test does not wait out the count. */
 export async function skipBoot(page: Page) {
   await page.getByTestId('boot-skip').click();
+}
+
+/** Chooses an option in the option sheet (a select on the web) and confirms it. */
+export async function chooseOption(page: Page, label: string) {
+  await page.getByTestId('option-wheel').last().selectOption({ label });
+  await page.getByText('确认', { exact: true }).last().click();
+}
+
+/** Drags a row to the left with the mouse, as a finger would swipe it. */
+export async function swipeLeft(page: Page, row: Locator, distance: number) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - distance, y + 2, { steps: 12 });
+  await page.mouse.up();
 }
 
 export const test = base.extend<{ standIn: StandIn }>({

@@ -6,6 +6,11 @@ port="${1:-8790}"
 out="${2:-dist}"
 origin="http://127.0.0.1:${port}"
 export EXPO_OFFLINE=1
+# Metro keeps its transform cache in the temp folder, and the build-time
+# addresses below are inlined by the transform: a temp folder of this
+# checkout keeps builds of other checkouts (other ports) out of this one.
+export TMPDIR="${BUILD_TMPDIR:-$(pwd)/.expo/build-tmp}"
+mkdir -p "$TMPDIR"
 export EXPO_PUBLIC_REGIONAL_WEB_HOST="$origin"
 export EXPO_PUBLIC_REGIONAL_API_HOST="$origin"
 export EXPO_PUBLIC_REGIONAL_STORAGE_HOST="$origin/oss"

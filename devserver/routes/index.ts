@@ -2,7 +2,10 @@ import type { ApiRouter } from '../router';
 import * as account from './account';
 import * as activities from './activities';
 import * as attendance from './attendance';
+import * as award from './award';
 import * as basicStudent from './basicStudent';
+import * as feedback from './feedback';
+import * as helpCenter from './helpCenter';
 import * as home from './home';
 import * as login from './login';
 import * as message from './message';
@@ -10,6 +13,7 @@ import * as news from './news';
 import * as report from './report';
 import * as schoolStructure from './schoolStructure';
 import * as survey from './survey';
+import * as studentExam from './studentExam';
 import * as upload from './upload';
 import * as version from './version';
 
@@ -26,8 +30,12 @@ const modules: ((api: ApiRouter) => void)[] = [
   news.register,
   message.register,
   survey.register,
+  feedback.register,
+  helpCenter.register,
+  studentExam.register,
   report.register,
   activities.register,
+  award.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

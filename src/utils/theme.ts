@@ -21,6 +21,8 @@ export const color = {
   action: '#2C85FF',
   /** Blue of the login and form controls: chosen options, ticks, the default button fill. */
   accent: '#4985E3',
+  /** The pale blue of a blue form button that is not ready yet. */
+  accentIdle: '#A5B7FF',
   /** Links inside running text. */
   link: '#458ADE',
   /** The system blue of an action-sheet row that leads. */
@@ -44,6 +46,8 @@ export const color = {
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
   formAccent: '#00B8BD',
+  /** The grey of a teal form button that is not ready yet. */
+  formAccentIdle: '#BFBFBF',
   /** The unfilled part of a session card's rate ring. */
   formAccentPale: '#D2F2F3',
   /** The two dots of a session card's title mark. */
@@ -54,6 +58,14 @@ export const color = {
   /** The fill of a soft cancel pill. */
   checkPale: '#DEF3F3',
 
+  // Exams.
+  /** The badge of an exam that waits: to start, or to be answered. */
+  examWaiting: '#E66E1A',
+  /** The badge of an answered exam. */
+  examDone: '#0AC246',
+  /** Behind the waveform of a recording page. */
+  waveBackground: '#F6F6F6',
+
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */
   danger: '#EA5231',
@@ -61,6 +73,10 @@ export const color = {
   dangerFaded: 'rgba(234, 82, 49, 0.6)',
   /** Error notice and a confirm that cannot be undone. */
   error: '#EB4747',
+  /** The delete action a swiped list row uncovers. */
+  swipeDelete: '#F32828',
+  /** A submit button that is not ready yet. */
+  submitIdle: '#BFBFBF',
   success: '#07C160',
   /** A test passed. */
   passed: '#7FB000',
@@ -152,6 +168,8 @@ export const color = {
   tagBackground: '#F7F8FA',
   /** A picture cell before its picture has loaded. */
   cellPlaceholder: '#EEEEEE',
+  /** The add cell of a picture grid. */
+  addCell: '#F7F7F7',
   /** Dark surfaces: videos, the picture viewers, the toast. */
   surfaceDark: '#000000',
   /** The bar below the picture viewer. */
@@ -251,6 +269,15 @@ export interface FontOptions {
   fontFamily?: string;
 }
 
+/** The soft shadow of cards. */
+const softShadow = {
+  shadowColor: color.shadowSoft,
+  shadowOffset: { width: 0, height: getW(4) },
+  shadowOpacity: 0.1,
+  shadowRadius: getW(4),
+  elevation: 10,
+};
+
 /**
  * Builds a text style. An option that is 0 or empty counts as not given.
  * `fontSize` and `lineHeight` are taken as already scaled by the caller.
@@ -301,12 +328,17 @@ export const commonStyle = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  shadow: {
-    shadowColor: color.shadowSoft,
-    shadowOffset: { width: 0, height: getW(4) },
-    shadowOpacity: 0.1,
-    shadowRadius: getW(4),
-    elevation: 10,
+  shadow: softShadow,
+  /** A list row drawn as a white card with the soft shadow, its content in a row. */
+  row_card: {
+    ...softShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: getW(16),
+    marginBottom: getW(10),
+    padding: getW(12),
+    borderRadius: getW(10),
+    backgroundColor: color.surface,
   },
   footer_button: {
     height: getW(62),

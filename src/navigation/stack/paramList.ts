@@ -4,6 +4,10 @@ import type { AssessmentParams } from '../../screens/assessment/Assessment';
 import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
 import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
+import type { AwardAuditModalParams } from '../../screens/award/AwardAuditModal';
+import type { AwardDetailParams } from '../../screens/award/AwardDetail';
+import type { AwardFormParams } from '../../screens/award/AwardForm';
+import type { AwardListParams } from '../../screens/award/AwardList';
 import type { ClassAttendanceListParams } from '../../screens/class_attendance/ClassAttendanceList';
 import type { NewClassAttendanceParams } from '../../screens/class_attendance/NewClassAttendance';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
@@ -27,8 +31,15 @@ import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
 import type { SelectStudentParams } from '../../screens/select/SelectStudent';
 import type { SurveyTaskPaperParams } from '../../screens/survey/SurveyTaskPaper';
+import type { ViewHelpParams } from '../../screens/view_help/ViewHelp';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
+
+/**
+ * What a route whose screen is not built yet takes from the callers that
+ * already open it; its screen's own params type replaces it.
+ */
+type PendingParams = Readonly<Record<string, unknown>> | undefined;
 
 /** The params of the three tabs; none of them takes any. */
 export type TabParams = {
@@ -97,14 +108,14 @@ export type StackParams = {
   HomeworkForm: undefined;
   HomeworkDetail: undefined;
   HomeworkTeacherAssess: undefined;
-  AwardList: undefined;
-  AwardForm: undefined;
-  AwardDetail: undefined;
-  AwardAuditModal: undefined;
+  AwardList: AwardListParams | undefined;
+  AwardForm: AwardFormParams | undefined;
+  AwardDetail: AwardDetailParams;
+  AwardAuditModal: AwardAuditModalParams;
   BaseSkillIndex: undefined;
   BaseSkillMusicDetail: undefined;
   BaseSkillMusicRecord: undefined;
-  BaseSkillMusicDetailOld: undefined;
+  BaseSkillMusicDetailOld: PendingParams;
   BaseSkillMusicRecordOld: undefined;
   ProfileInfo: undefined;
   FeedbackForm: undefined;
@@ -127,7 +138,7 @@ export type StackParams = {
   ModalPopupByFooter: ModalPopupByFooterParams | undefined;
   StayTuned: undefined;
   HelpCenterList: undefined;
-  ViewHelp: undefined;
+  ViewHelp: ViewHelpParams;
   VersionInfo: undefined;
   SearchPage: undefined;
   Assessment: AssessmentParams;
