@@ -99,7 +99,8 @@ test.describe('home tab', () => {
     await backHome(page);
 
     await carousel.getByTestId('home-card-paper-402').click();
-    await expect(page.getByTestId('placeholder-SurveyTaskPaper')).toBeVisible();
+    await expect(page.getByTestId('survey-cover').getByText('美育课程满意度调查（学生）')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests('/surveyTaskPaper/getPaper')).map((r) => r.query)).toEqual([{ id: '402' }]);
   });
 
   test('a banner whose theme the server refuses opens nothing', async ({ page, standIn }) => {

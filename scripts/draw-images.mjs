@@ -2053,6 +2053,99 @@ const REPORT = 'src/assets/images/report';
 const ICON = 'src/assets/images/icon';
 const ACTIVITY = 'src/assets/images/activity';
 
+
+// ---------------------------------------------------------------------------
+// Survey papers and the term assessment
+// ---------------------------------------------------------------------------
+
+/** An eighth note at (x, y) (the head's centre), stem up, of head radius r. */
+function drawPlainNote(c, x, y, r, colour) {
+  c.fillEllipse(x, y, r * 1.25, r, { color: colour, rotate: -0.35 });
+  c.strokeLine(x + r * 1.1, y - r * 0.2, x + r * 1.1, y - r * 5, r * 0.38, { color: colour });
+  return c.strokePolyline([[x + r * 1.1, y - r * 5], [x + r * 2.6, y - r * 3.8], [x + r * 2.6, y - r * 2.8]], r * 0.38, { color: colour });
+}
+
+/** The top of the survey cover: a blue sky with soft rings, paper sheets and notes (16:15 over the width). */
+function drawSurveyCover() {
+  const w = 750;
+  const h = 800;
+  const c = new Canvas(w, h);
+  c.fillLinearGradient(0, 0, 0, h, [[0, '#2C85FF'], [0.55, '#6FB1FF'], [1, '#E8F5FF']]);
+  c.fillCircle(640, 120, 160, { color: '#FFFFFF', alpha: 0.12 });
+  c.fillCircle(90, 300, 120, { color: '#FFFFFF', alpha: 0.1 });
+  c.fillRoundRect(250, 70, 250, 190, 22, { color: '#FFFFFF', alpha: 0.9, rotate: -0.12 });
+  for (const [i, y] of [[0, 120], [1, 160], [2, 200]]) c.strokeLine(290, y + i * 4, i === 2 ? 400 : 460, y - i * 10, 12, { color: '#C7DDFB' });
+  c.fillCircle(500, 240, 30, { color: '#FF8D4D' });
+  c.strokePolyline([[486, 240], [497, 251], [516, 229]], 7, { color: WHITE });
+  drawPlainNote(c, 150, 160, 16, '#FFFFFF');
+  drawPlainNote(c, 600, 300, 12, '#FFFFFF');
+  return c;
+}
+
+/** The icon over a section intro: a clipboard with ticked lines. */
+function drawSurveySection() {
+  const c = new Canvas(360, 368);
+  c.fillEllipse(180, 340, 130, 20, { color: '#2C85FF', alpha: 0.15 });
+  c.fillRoundRect(70, 60, 220, 270, 26, { color: '#FFFFFF' });
+  c.fillRoundRect(70, 60, 220, 270, 26, { color: '#2C85FF', outline: 8 });
+  c.fillRoundRect(130, 36, 100, 50, 16, { color: '#2C85FF' });
+  for (const y of [140, 200, 260]) {
+    c.fillCircle(115, y, 14, { color: '#2C85FF', alpha: 0.9 });
+    c.strokePolyline([[108, y], [113, y + 6], [123, y - 6]], 4, { color: WHITE });
+    c.strokeLine(145, y, y === 260 ? 220 : 255, y, 12, { color: '#C7DDFB' });
+  }
+  return c;
+}
+
+/** The white tick of a chosen survey checkbox. */
+function drawSurveyTick() {
+  const c = new Canvas(40, 40);
+  return c.strokePolyline([[7, 21], [16, 30], [33, 11]], 5.5, { color: WHITE });
+}
+
+/** The feature picture of a test card: notes for music, a palette for art. */
+function drawAssessmentFeature(kind) {
+  const c = new Canvas(140, 140);
+  const base = kind === 'music' ? '#5B8CFF' : '#FF8D4D';
+  c.fillRoundRect(6, 6, 128, 128, 30, { color: base, alpha: 0.15 });
+  if (kind === 'music') {
+    drawPlainNote(c, 52, 98, 14, base);
+    drawPlainNote(c, 90, 86, 10, '#2C85FF');
+  } else {
+    c.fillEllipse(70, 74, 46, 38, { color: base });
+    c.fillCircle(52, 62, 8, { color: '#FFFFFF' });
+    c.fillCircle(76, 54, 8, { color: '#FFE28A' });
+    c.fillCircle(92, 72, 8, { color: '#7FD1AE' });
+    c.fillCircle(60, 92, 10, { color: '#FFFFFF', alpha: 0.85 });
+  }
+  return c;
+}
+
+/** The small subject icon beside a card's text. */
+function drawAssessmentSubject(kind) {
+  if (kind === 'music') {
+    const c = new Canvas(36, 36);
+    return drawPlainNote(c, 12, 28, 6, '#5B8CFF');
+  }
+  const c = new Canvas(44, 44);
+  c.strokeLine(10, 34, 30, 14, 6, { color: '#FF8D4D' });
+  return c.fillPolygon([[28, 10], [36, 8], [34, 16]], { color: '#FF8D4D', round: 1.5 });
+}
+
+/** The pass marks: a green ribbon with a tick, a red one with a cross. */
+function drawPassMark(passed) {
+  const c = new Canvas(64, 64);
+  const colour = passed ? '#7FB000' : '#DE5F5F';
+  c.fillCircle(32, 30, 26, { color: colour });
+  c.fillCircle(32, 30, 20, { color: WHITE, outline: 3 });
+  if (passed) return c.strokePolyline([[21, 31], [29, 39], [43, 23]], 5, { color: WHITE });
+  c.strokeLine(23, 21, 41, 39, 5, { color: WHITE });
+  return c.strokeLine(41, 21, 23, 39, 5, { color: WHITE });
+}
+
+const SURVEY = 'src/assets/images/survey';
+const ASSESSMENT = 'src/assets/images/assessment';
+
 export const drawings = {
   [`${TAB}/ic_home_active.png`]: () => drawTabIcon('home', true),
   [`${TAB}/ic_home_inactive.png`]: () => drawTabIcon('home', false),
@@ -2152,6 +2245,15 @@ export const drawings = {
   ['src/assets/images/advertising/bg_zivez_theme.png']: drawThemePoster,
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
+  [`${SURVEY}/bg_survey_cover.png`]: drawSurveyCover,
+  [`${SURVEY}/ic_survey_section.png`]: drawSurveySection,
+  [`${SURVEY}/ic_survey_tick.png`]: drawSurveyTick,
+  [`${ASSESSMENT}/ic_feature_music.png`]: () => drawAssessmentFeature('music'),
+  [`${ASSESSMENT}/ic_feature_art.png`]: () => drawAssessmentFeature('art'),
+  [`${ASSESSMENT}/ic_subject_music.png`]: () => drawAssessmentSubject('music'),
+  [`${ASSESSMENT}/ic_subject_art.png`]: () => drawAssessmentSubject('art'),
+  [`${ASSESSMENT}/ic_passed.png`]: () => drawPassMark(true),
+  [`${ASSESSMENT}/ic_not_passed.png`]: () => drawPassMark(false),
   ...Object.fromEntries(
     ['stage', 'painting', 'choir', 'snapshot'].map((kind) => [`devserver/fixtures/activities/${kind}.png`, () => drawFixtureWork(kind)]),
   ),

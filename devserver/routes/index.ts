@@ -12,6 +12,7 @@ import * as message from './message';
 import * as news from './news';
 import * as report from './report';
 import * as schoolStructure from './schoolStructure';
+import * as survey from './survey';
 import * as studentExam from './studentExam';
 import * as upload from './upload';
 import * as version from './version';
@@ -28,6 +29,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  survey.register,
   feedback.register,
   helpCenter.register,
   studentExam.register,

@@ -35,6 +35,7 @@ import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { ViewHelp } from './view_help/ViewHelp';
 import { Web } from './web/Web';
+import { Assessment } from './assessment/Assessment';
 import { Profile } from './profile/Profile';
 import { ProfileInfo } from './profile/ProfileInfo';
 import { ModifyPwd } from './modify/ModifyPwd';
@@ -51,6 +52,7 @@ import { Message } from './message/Message';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
+import { SurveyTaskPaper } from './survey/SurveyTaskPaper';
 import { BaseSkillIndex } from './base_skill/BaseSkillIndex';
 import { ActivityReport } from './report/ActivityReport';
 import { ReportDetails } from './report/ReportDetails';
@@ -116,6 +118,8 @@ export const Screens: ScreenTable = {
   AdvertisingInfoTopicList,
   AdvertisingInfoDetail,
   Message,
+  SurveyTaskPaper,
+  Assessment,
   FeedbackForm,
   ReportForm,
   HelpCenterList,

@@ -39,6 +39,10 @@ export const color = {
   /** Ground of the orange and green label pills of the works gallery. */
   labelOrangePale: '#FFF0E6',
   labelGreenPale: '#E6F8EE',
+  /** Pale blue fill of a secondary button beside an `action` one. */
+  actionPale: '#E8F5FF',
+  /** Grey fill of a button that cannot be pressed. */
+  buttonDisabled: '#C1CCD9',
   /** The evaluation reports' accent: highlighted values, heading marks, rating names. */
   reportAccent: '#409EFF',
 
@@ -77,6 +81,10 @@ export const color = {
   /** A submit button that is not ready yet. */
   submitIdle: '#BFBFBF',
   success: '#07C160',
+  /** A test passed. */
+  passed: '#7FB000',
+  /** A test not passed yet. */
+  notPassed: '#DE5F5F',
   warning: '#FAAB0C',
   /** Badges of a record waiting for review or an activity not yet begun. */
   statusPending: '#FFBD38',
@@ -99,6 +107,8 @@ export const color = {
   textSheetTitle: '#232323',
   /** Running text of dialogs. */
   textBody: '#4C4C4C',
+  /** Labels of result cards. */
+  textCard: '#444444',
   /** Secondary running text. */
   textSecondary: '#666666',
   /** Grey labels, inactive tabs, plain cancel choices. */
@@ -131,6 +141,8 @@ export const color = {
   border: '#BFBFBF',
   /** Light hairlines between rows, tag frames, wheel frames. */
   divider: '#E5E6EB',
+  /** Thin frame of a result card. */
+  cardFrame: '#EEEEEE',
   /** Thin rules between the parts of a card. */
   ruleLight: '#EEEEEE',
   /** Frame of an empty checkbox. */

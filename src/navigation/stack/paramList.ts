@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Id } from '../../api/types';
+import type { AssessmentParams } from '../../screens/assessment/Assessment';
 import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
 import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
@@ -35,6 +36,7 @@ import type { ReportDetailsParams } from '../../screens/report/ReportDetails';
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
 import type { SelectStudentParams } from '../../screens/select/SelectStudent';
+import type { SurveyTaskPaperParams } from '../../screens/survey/SurveyTaskPaper';
 import type { ViewHelpParams } from '../../screens/view_help/ViewHelp';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
@@ -89,7 +91,7 @@ export type StackParams = {
   StudentMyExam: undefined;
   TakeAnExamDetails: undefined;
   ExamAnswers: undefined;
-  SurveyTaskPaper: PendingParams;
+  SurveyTaskPaper: SurveyTaskPaperParams;
   ExtracurricularActivities: undefined;
   ExtracurricularActivitiesDialog: ExtracurricularActivitiesDialogParams;
   ExtracurricularActivitiesEntry: undefined;
@@ -146,7 +148,7 @@ export type StackParams = {
   ViewHelp: ViewHelpParams;
   VersionInfo: undefined;
   SearchPage: undefined;
-  Assessment: undefined;
+  Assessment: AssessmentParams;
   TeacherAddActivity: undefined;
 };
 

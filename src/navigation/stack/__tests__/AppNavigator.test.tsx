@@ -51,7 +51,7 @@ describe('AppNavigator', () => {
     for (const { name, presentation } of RouteTable) {
       if (name === 'Tab' || name === 'BootScreen') continue;
       await act(async () => {
-        navigateTo(null, name, { from: 'test' });
+        navigateTo(null, ...untypedRoute(name, { from: 'test' }));
       });
       const route = navigationRef.getCurrentRoute();
       expect(route?.name).toBe(name);
