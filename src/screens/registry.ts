@@ -5,6 +5,8 @@ import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
 import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
 import { NewClassAttendance } from './class_attendance/NewClassAttendance';
+import { ClassAttendanceMultiple } from './class_attendance_multiple/ClassAttendanceMultiple';
+import { ClassAttendanceMultiplePickerModal } from './class_attendance_multiple/ClassAttendanceMultiplePickerModal';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
 import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
@@ -91,4 +93,6 @@ export const Screens: ScreenTable = {
   Message,
   ClassAttendanceList,
   NewClassAttendance,
+  ClassAttendanceMultiple,
+  ClassAttendanceMultiplePickerModal,
 };

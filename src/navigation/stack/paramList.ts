@@ -5,6 +5,8 @@ import type { AdvertisingInfoListParams } from '../../screens/advertising/Advert
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
 import type { ClassAttendanceListParams } from '../../screens/class_attendance/ClassAttendanceList';
 import type { NewClassAttendanceParams } from '../../screens/class_attendance/NewClassAttendance';
+import type { ClassAttendanceMultipleParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiple';
+import type { ClassAttendanceMultiplePickerModalParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiplePickerModal';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
 import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
@@ -71,8 +73,8 @@ export type StackParams = {
   AdvertisingInfoDetail: AdvertisingInfoDetailParams;
   ClassAttendanceList: ClassAttendanceListParams | undefined;
   NewClassAttendance: NewClassAttendanceParams | undefined;
-  ClassAttendanceMultiple: undefined;
-  ClassAttendanceMultiplePickerModal: undefined;
+  ClassAttendanceMultiple: ClassAttendanceMultipleParams;
+  ClassAttendanceMultiplePickerModal: ClassAttendanceMultiplePickerModalParams | undefined;
   ClassroomEvaluationList: undefined;
   StudentMyExam: undefined;
   TakeAnExamDetails: undefined;
