@@ -5,6 +5,7 @@ import type { ScreenProps } from '../navigation/types';
 import { BootScreen } from './boot/BootScreen';
 import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
 import { NewClassAttendance } from './class_attendance/NewClassAttendance';
+import { ClassroomEvaluationList } from './classroom_evaluation/ClassroomEvaluationList';
 import { ClassAttendanceMultiple } from './class_attendance_multiple/ClassAttendanceMultiple';
 import { ClassAttendanceMultiplePickerModal } from './class_attendance_multiple/ClassAttendanceMultiplePickerModal';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
@@ -95,4 +96,5 @@ export const Screens: ScreenTable = {
   NewClassAttendance,
   ClassAttendanceMultiple,
   ClassAttendanceMultiplePickerModal,
+  ClassroomEvaluationList,
 };

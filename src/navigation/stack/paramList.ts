@@ -5,6 +5,7 @@ import type { AdvertisingInfoListParams } from '../../screens/advertising/Advert
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
 import type { ClassAttendanceListParams } from '../../screens/class_attendance/ClassAttendanceList';
 import type { NewClassAttendanceParams } from '../../screens/class_attendance/NewClassAttendance';
+import type { ClassroomEvaluationListParams } from '../../screens/classroom_evaluation/ClassroomEvaluationList';
 import type { ClassAttendanceMultipleParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiple';
 import type { ClassAttendanceMultiplePickerModalParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiplePickerModal';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
@@ -75,7 +76,7 @@ export type StackParams = {
   NewClassAttendance: NewClassAttendanceParams | undefined;
   ClassAttendanceMultiple: ClassAttendanceMultipleParams;
   ClassAttendanceMultiplePickerModal: ClassAttendanceMultiplePickerModalParams | undefined;
-  ClassroomEvaluationList: undefined;
+  ClassroomEvaluationList: ClassroomEvaluationListParams | undefined;
   StudentMyExam: undefined;
   TakeAnExamDetails: undefined;
   ExamAnswers: undefined;
