@@ -10,7 +10,7 @@
  * per object name; an object name is never allowed to reach outside it.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 
@@ -55,6 +55,19 @@ export function objectFile(name: string): string | null {
   const root = dataRoot();
   const full = resolve(root, ...name.split('/'));
   return full.startsWith(root + sep) ? full : null;
+}
+
+/**
+ * Puts fixture files of `folder` into the storage at their object names
+ * (object name → file name), leaving any that are there already.
+ */
+export function seedStoredFiles(files: Record<string, string>, folder: string): void {
+  for (const [objectName, source] of Object.entries(files)) {
+    const file = objectFile(objectName);
+    if (!file || existsSync(file)) continue;
+    mkdirSync(dirname(file), { recursive: true });
+    copyFileSync(join(folder, source), file);
+  }
 }
 
 function hmac(algorithm: 'sha1' | 'sha256', text: string, encoding: 'base64' | 'hex'): string {
@@ -308,7 +321,11 @@ async function handlePresignedPut(req: IncomingMessage, res: ServerResponse, sta
   res.end();
 }
 
-function handleGet(res: ServerResponse, pathname: string) {
+/** The still picture the store answers for a video's snapshot ("?x-oss-process=video/snapshot,…"). */
+const VIDEO_SNAPSHOT = join(__dirname, 'fixtures', 'activities', 'snapshot.png');
+
+function handleGet(res: ServerResponse, url: URL) {
+  const pathname = url.pathname;
   let name: string;
   try {
     name = decodeURIComponent(pathname.slice(STORAGE_PREFIX.length + 1));
@@ -317,6 +334,9 @@ function handleGet(res: ServerResponse, pathname: string) {
   }
   const file = objectFile(name);
   if (!file || !existsSync(file) || !statSync(file).isFile()) return sendError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
+  if ((url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+    return sendFile(res, VIDEO_SNAPSHOT, 200, storedFileHeaders(VIDEO_SNAPSHOT));
+  }
   sendFile(res, file, 200, storedFileHeaders(file));
 }
 
@@ -358,7 +378,7 @@ export const storageHandler: RawHandler = async (req, res, url, state) => {
     return true;
   }
   if (url.pathname.startsWith(`${STORAGE_PREFIX}/`) && (method === 'GET' || method === 'HEAD')) {
-    handleGet(res, url.pathname);
+    handleGet(res, url);
     return true;
   }
   if (url.pathname.startsWith(`${PRESIGNED_PREFIX}/`) && method === 'PUT') {

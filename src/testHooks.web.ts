@@ -6,12 +6,15 @@ import type { ScreenName } from './navigation/screenName';
 import { rootStore } from './store/RootStore';
 import { MediaUtil } from './services/MediaUtil';
 import { UploadUtil } from './services/UploadUtil';
+import { measureVideoDuration } from './platform/videoDuration';
 
 /** What browser tests reach of the running app. */
 export interface TestHooks {
   MediaUtil: typeof MediaUtil;
   UploadUtil: typeof UploadUtil;
   rootStore: typeof rootStore;
+  /** The length of a video in seconds, or null. */
+  measureVideoDuration: typeof measureVideoDuration;
   /** Opens a route by name, as a screen or a web page would. */
   navigate: (name: ScreenName, params?: Record<string, unknown>) => boolean;
   /** Reads a page library the way its page does on first show. */
@@ -31,6 +34,7 @@ export function installTestHooks(): void {
     MediaUtil,
     UploadUtil,
     rootStore,
+    measureVideoDuration,
     navigate: (name, params) => navigateTo(null, name, params),
     loadPageLib: (name) => loadPageLib(pageLibs[name]),
   };

@@ -1,11 +1,13 @@
 import type { ApiRouter } from '../router';
 import * as account from './account';
+import * as activities from './activities';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
+import * as report from './report';
 import * as schoolStructure from './schoolStructure';
 import * as upload from './upload';
 import * as version from './version';
@@ -22,6 +24,8 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  report.register,
+  activities.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

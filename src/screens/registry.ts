@@ -45,6 +45,8 @@ import { Message } from './message/Message';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
+import { ActivityReport } from './report/ActivityReport';
+import { ReportDetails } from './report/ReportDetails';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -97,4 +99,6 @@ export const Screens: ScreenTable = {
   ClassAttendanceMultiple,
   ClassAttendanceMultiplePickerModal,
   ClassroomEvaluationList,
+  ActivityReport,
+  ReportDetails,
 };

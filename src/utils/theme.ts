@@ -34,6 +34,8 @@ export const color = {
   settingsLink: '#2A62F5',
   /** Orange highlight. */
   highlight: '#FF8D4D',
+  /** The evaluation reports' accent: highlighted values, heading marks, rating names. */
+  reportAccent: '#409EFF',
 
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
@@ -69,6 +71,12 @@ export const color = {
   error: '#EB4747',
   success: '#07C160',
   warning: '#FAAB0C',
+  /** Badges of a record waiting for review or an activity not yet begun. */
+  statusPending: '#FFBD38',
+  /** Badges of an approved record or a running activity. */
+  statusActive: '#00B8BD',
+  /** Badges of a refused record or an ended activity. */
+  statusClosed: '#F3285F',
   /** Text on a coloured notice bar. */
   notifyText: '#FFF7E8',
 
@@ -168,6 +176,10 @@ export const color = {
   markShade: 'rgba(0, 0, 0, 0.2)',
   /** The shaded bars and buttons over a playing video. */
   controlsShade: 'rgba(0, 0, 0, 0.5)',
+  /** The bubble that shows a whole name that does not fit. */
+  tooltipBackground: '#262626',
+  /** The card of an attachment tile. */
+  annexTile: '#E8F1FC',
   /** The toast's box. */
   toastBackground: 'rgba(0, 0, 0, 0.8)',
   /** The light chip over a cover picture. */
@@ -175,6 +187,8 @@ export const color = {
   shadow: '#000000',
   /** The soft shadow of cards. */
   shadowSoft: '#999999',
+  /** The guide lines of a chart's cross-hair pointer. */
+  chartGuide: '#999999',
 
   // Gradients.
   /** `primary` to `primaryPale`. */
@@ -185,6 +199,8 @@ export const color = {
   buttonGradient: ['#2280E0', '#276AAD'] as const,
   /** The video's top bar, dark at the top fading to clear. */
   videoHeaderFade: ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.01)'] as const,
+  /** The name strip over an attachment tile, blue at the bottom edge to clear at its top. */
+  annexNameFade: ['rgba(39, 106, 173, 0)', 'rgba(39, 106, 173, 0.85)'] as const,
   /** The form tabs' markers, from the active one outwards. */
   navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
 
