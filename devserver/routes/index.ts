@@ -3,6 +3,7 @@ import * as account from './account';
 import * as activities from './activities';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
+import * as evaluation from './evaluation';
 import * as home from './home';
 import * as login from './login';
 import * as message from './message';
@@ -17,6 +18,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   version.register,
   schoolStructure.register,
   attendance.register,
+  evaluation.register,
   upload.register,
   login.register,
   home.register,
