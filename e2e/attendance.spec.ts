@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { TestHooks } from '../src/testHooks.web';
-import { expect, openApp, skipBoot, test, type StandIn } from './harness';
+import { choose, expect, fillSessionSheet, openApp, skipBoot, test, type StandIn } from './harness';
 
 declare global {
   interface Window {
@@ -18,12 +18,6 @@ async function openList(page: Page, standIn: StandIn, username: string) {
   await skipBoot(page);
   await page.getByTestId('home-tile-ClassAttendanceList').click();
   await expect(page.getByTestId('screen-ClassAttendanceList')).toBeVisible();
-}
-
-/** Chooses an option in the option sheet (a select on the web) and confirms it. */
-async function choose(page: Page, label: string) {
-  await page.getByTestId('option-wheel').last().selectOption({ label });
-  await page.getByText('确认', { exact: true }).last().click();
 }
 
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
@@ -155,16 +149,7 @@ test.describe('class attendance', () => {
     await expect(page.getByTestId('modal-toast')).toContainText('请选择上课日期');
     await expect(page.getByTestId('modal-toast')).toHaveCount(0);
 
-    await sheet.getByText('上课日期').click();
-    await page.getByText('确定', { exact: true }).last().click();
-    await sheet.getByText('年级', { exact: true }).click();
-    await choose(page, '三年级');
-    await sheet.getByText('班级', { exact: true }).click();
-    await choose(page, '2班');
-    await sheet.getByText('课程', { exact: true }).click();
-    await choose(page, '音乐');
-    await sheet.getByTestId('class-info-confirm').click();
-    await expect(sheet).toHaveCount(0);
+    await fillSessionSheet(page);
 
     await expect(page.getByTestId('session-card')).toContainText('三年级2班');
     // Reverse of the server's order, all present.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TestHooks } from '../src/testHooks.web';
-import { expect, openApp, skipBoot, test, type StandIn } from './harness';
+import { choose, expect, fillSessionSheet, openApp, skipBoot, test, type StandIn } from './harness';
 
 declare global {
   interface Window {
@@ -17,12 +17,6 @@ async function openAttendance(page: Page, standIn: StandIn) {
   await skipBoot(page);
   await page.getByTestId('home-tile-ClassAttendanceList').click();
   await expect(page.getByTestId('screen-ClassAttendanceList')).toBeVisible();
-}
-
-/** Chooses an option in the option sheet (a select on the web) and confirms it. */
-async function choose(page: Page, label: string) {
-  await page.getByTestId('option-wheel').last().selectOption({ label });
-  await page.getByText('确认', { exact: true }).last().click();
 }
 
 /** In the lesson picker: grade 三年级, the given classes, then the subject sheet is open. */
@@ -104,17 +98,7 @@ test('a teacher evaluates two students from the stand-in page and finds the reco
   await expect(list.getByTestId('evaluation-card-9001')).toContainText('...等3人');
 
   await list.getByTestId('evaluation-add').click();
-  const sheet = page.getByTestId('class-info-sheet');
-  await sheet.getByText('上课日期').click();
-  await page.getByText('确定', { exact: true }).last().click();
-  await sheet.getByText('年级', { exact: true }).click();
-  await choose(page, '三年级');
-  await sheet.getByText('班级', { exact: true }).click();
-  await choose(page, '2班');
-  await sheet.getByText('课程', { exact: true }).click();
-  await choose(page, '音乐');
-  await sheet.getByTestId('class-info-confirm').click();
-  await expect(sheet).toHaveCount(0);
+  await fillSessionSheet(page);
 
   await page.getByTestId('student-tile-30201').click();
   await page.getByTestId('student-tile-30203').click();

@@ -51,6 +51,27 @@ export async function skipBoot(page: Page) {
   await page.getByTestId('boot-skip').click();
 }
 
+/** Chooses an option in the option sheet (a select on the web) and confirms it. */
+export async function choose(page: Page, label: string) {
+  await page.getByTestId('option-wheel').last().selectOption({ label });
+  await page.getByText('确认', { exact: true }).last().click();
+}
+
+/** Fills the class session's sheet with today, 三年级2班 and 音乐, and confirms it. */
+export async function fillSessionSheet(page: Page) {
+  const sheet = page.getByTestId('class-info-sheet');
+  await sheet.getByText('上课日期').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await sheet.getByText('年级', { exact: true }).click();
+  await choose(page, '三年级');
+  await sheet.getByText('班级', { exact: true }).click();
+  await choose(page, '2班');
+  await sheet.getByText('课程', { exact: true }).click();
+  await choose(page, '音乐');
+  await sheet.getByTestId('class-info-confirm').click();
+  await expect(sheet).toHaveCount(0);
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

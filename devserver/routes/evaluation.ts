@@ -1,50 +1,22 @@
-import { ApiError, RetCode } from '../envelope';
 import { evaluations, indicators, type Evaluation } from '../fixtures/evaluation';
 import { field, pageOf } from '../paging';
-import type { ApiRequest, ApiRouter } from '../router';
-import { table, type Account, type DevState } from '../state';
-
-function refuse(message: string): never {
-  throw new ApiError(RetCode.serverError, message);
-}
-
-function teacherOf(req: ApiRequest): Account {
-  if (req.user?.userTypeCode !== '2') refuse('仅教师可操作');
-  return req.user;
-}
+import type { ApiRouter } from '../router';
+import { table, type DevState } from '../state';
+import { lessonNames, now, record, refuse, teacherOf } from './attendance';
 
 function stored(state: DevState): Evaluation[] {
   return table(state, 'evaluation', evaluations);
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 /** An evaluation as the lists answer it: names, term, indicator. */
 function rowOf(state: DevState, e: Evaluation) {
   const school = state.school;
-  const term = school.terms.find((t) => t.id === e.termId);
-  const cls = school.classes.find((c) => c.id === e.classId);
-  const grade = school.grades.find((g) => g.id === cls?.gradeId);
-  const subject = school.subjects.find((s) => s.id === e.subjectId);
   const indicator = indicators.find((i) => i.id === e.indicatorId);
   const teacher = state.accounts.find((a) => a.userId === e.teacherId);
   const names = e.studentIds.map((id) => school.students.find((s) => s.userId === id)?.truename ?? '');
   return {
     id: e.id,
-    termId: e.termId,
-    yearId: term?.yearId ?? '',
-    yearName: term?.yearName ?? '',
-    term: term?.term ?? '',
-    gradeId: grade?.id ?? '',
-    gradeName: grade?.gradeName ?? '',
-    classId: e.classId,
-    className: cls?.className ?? '',
-    subjectId: e.subjectId,
-    subjectName: subject?.subjectName ?? '',
+    ...lessonNames(school, e),
     classDate: e.classDate,
     turenames: names.join(','),
     indicatorId: e.indicatorId,
@@ -69,11 +41,6 @@ function matches(row: Row, query: Record<string, unknown>, keys: readonly (keyof
 }
 
 const newest = (a: Row, b: Row) => b.createdDt.localeCompare(a.createdDt) || b.id - a.id;
-
-function record(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) refuse('参数错误');
-  return value as Record<string, unknown>;
-}
 
 export function register(api: ApiRouter) {
   api.get('/classAement/indicatorList', ({ query }) => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
+import { color, commonStyle, font } from '../../utils/theme';
 import { attendanceSummary, type StatusHolder } from '../class_attendance/attendanceSummary';
 
 export interface StatusStatisticsProps {
@@ -34,11 +34,7 @@ const styles = StyleSheet.create({
     padding: getW(12),
     borderRadius: getW(8),
     backgroundColor: color.surface,
-    shadowColor: color.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: getW(6),
-    shadowOffset: { width: 0, height: getW(2) },
-    elevation: 2,
+    ...commonStyle.shadow,
   },
   rule: { width: getW(3), alignSelf: 'stretch', borderRadius: getW(2), backgroundColor: color.formAccent, marginRight: getW(10) },
   lines: { flex: 1 },

@@ -2,7 +2,7 @@ import type { AttendanceStatus, BatchCreateAttendanceBody, ClassStudent, Subject
 import type { Id } from '../../api/types';
 import type { PickerOption, TermInfo } from '../../store/types';
 import type { OrderedRule } from '../../utils/orderedValidator';
-import { termName } from '../class_attendance/attendanceListRules';
+import { termLabel } from '../../components/form/termFormItem';
 
 /** One lesson held for one or more classes: the form of the picker and the query of the marking screen. */
 export interface MultipleForm {
@@ -52,9 +52,8 @@ export function formWithTerm(form: MultipleForm, data: MultipleForm | undefined,
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The term's text: its year, a space and the term's name; the year alone without a term. */
-export function formTermText(form: Pick<MultipleForm, 'yearName' | 'term'>): string {
-  if (!isSet(form.term)) return form.yearName ?? '';
-  return `${form.yearName ?? ''} ${termName(form.term)}`;
+export function formTermText(form: Pick<MultipleForm, 'termId' | 'yearName' | 'term'>): string {
+  return termLabel({ id: form.termId, yearName: form.yearName, term: form.term });
 }
 
 /**

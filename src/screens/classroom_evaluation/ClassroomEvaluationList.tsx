@@ -16,7 +16,7 @@ import { useRefreshParam } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
 import { LoginType, type TermInfo } from '../../store/types';
 import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
+import { color, commonStyle, font } from '../../utils/theme';
 import { registeredText, rowTitle } from '../class_attendance/attendanceListRules';
 import type { AementRecord, AementStatisticsRow } from './classroomEvaluationTypes';
 import { EvaluationSearch, type EvaluationSearchHandle } from './EvaluationSearch';
@@ -181,10 +181,11 @@ export const ClassroomEvaluationList = observer(function ClassroomEvaluationList
           shouldRenderEmpty={!loading && list.pagination.total === 0}
           refreshing={list.refreshing}
           onRefresh={() => {
-            if (defaultTerm.term || query.yearId !== '') list.onRefresh();
+            if (action.canLoad) list.onRefresh();
           }}
           onEndReached={() => {
-            if (!list.loading) list.onEndReached();
+            // Nothing to page before the query may be requested or while page 1 is still on its way.
+            if (action.canLoad && !list.loading) list.onEndReached();
           }}
         />
       </View>
@@ -225,11 +226,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: getW(8),
     backgroundColor: color.surface,
-    shadowColor: color.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: getW(6),
-    shadowOffset: { width: 0, height: getW(2) },
-    elevation: 2,
+    ...commonStyle.shadow,
   },
   statName: font({ fontSize: getW(15), color: color.textTitle }),
   statScore: font({ fontSize: getW(15), color: color.formAccent, fontWeight: '600' }),

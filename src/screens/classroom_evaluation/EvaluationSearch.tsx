@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Form } from '../../components/form/Form';
@@ -8,7 +8,7 @@ import { useSubjectClassAction } from '../../hooks/useSubjectClassAction';
 import type { Dispatcher } from '../../navigation/navigate';
 import type { TermInfo } from '../../store/types';
 import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
+import { color, commonStyle, font } from '../../utils/theme';
 import { resetFilter, type EvaluationQuery, type EvaluationTab } from './evaluationListRules';
 
 const searchImage = require('../../assets/images/icon/ic_search.png');
@@ -45,7 +45,9 @@ export const EvaluationSearch = forwardRef<EvaluationSearchHandle, EvaluationSea
   const [focused, setFocused] = useState(false);
   const defaultTerm = useRef<TermInfo | undefined>(undefined);
   const onDefaultTermProp = useRef(props.onDefaultTerm);
-  onDefaultTermProp.current = props.onDefaultTerm;
+  useLayoutEffect(() => {
+    onDefaultTermProp.current = props.onDefaultTerm;
+  });
 
   const onDefaultTerm = useCallback(
     (term: TermInfo | undefined) => {
@@ -126,11 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: getW(8),
     backgroundColor: color.surface,
-    shadowColor: color.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: getW(6),
-    shadowOffset: { width: 0, height: getW(2) },
-    elevation: 3,
+    ...commonStyle.shadow,
   },
   barIdle: { justifyContent: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },

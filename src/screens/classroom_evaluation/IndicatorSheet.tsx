@@ -4,6 +4,7 @@ import type { Id } from '../../api/types';
 import { getW } from '../../utils/screen';
 import { color, commonStyle, font } from '../../utils/theme';
 import type { Indicator, IndicatorProperty } from './classroomEvaluationTypes';
+import { sheetButtonStyles } from '../class_attendance/ClassInfoSheet';
 import { indicatorChipText } from './evaluationText';
 
 /** The property tabs of the sheet. */
@@ -62,12 +63,12 @@ export function IndicatorSheet(props: IndicatorSheetProps) {
       <Pressable
         accessibilityRole="button"
         testID="indicator-submit"
-        style={[styles.button, chosen ? null : commonStyle.footer_button_disabled]}
+        style={[sheetButtonStyles.button, chosen ? null : commonStyle.footer_button_disabled]}
         onPress={() => {
           if (chosen) props.onSubmit?.();
         }}
       >
-        <Text style={styles.buttonText}>评价</Text>
+        <Text style={sheetButtonStyles.text}>评价</Text>
       </Pressable>
     </View>
   );
@@ -92,13 +93,4 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: color.formAccent },
   chipText: font({ fontSize: getW(14), color: color.textTitle }),
   chipTextOn: { color: color.textOnFill },
-  button: {
-    marginTop: getW(16),
-    height: getW(48),
-    borderRadius: getW(9),
-    backgroundColor: color.formAccent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: font({ fontSize: getW(16), color: color.textOnFill, fontWeight: '500' }),
 });

@@ -1,4 +1,4 @@
-import type { Id } from '../../api/types';
+import type { AttendanceQuery } from '../class_attendance/attendanceListRules';
 import type { ListFields } from '../../hooks/useListRequest';
 import type { TermInfo } from '../../store/types';
 import type { IndicatorProperty } from './classroomEvaluationTypes';
@@ -7,13 +7,7 @@ import type { IndicatorProperty } from './classroomEvaluationTypes';
 export type EvaluationTab = 'record' | 'statistics';
 
 /** The list's query with the filter's own fields; empty ("") when unset. */
-export interface EvaluationQuery {
-  classDate: string;
-  classId: Id;
-  gradeId: Id;
-  subjectId: Id;
-  termId: Id;
-  yearId: Id;
+export interface EvaluationQuery extends AttendanceQuery {
   property: IndicatorProperty;
   /** The search text, once one has been entered. */
   input?: string;

@@ -24,6 +24,8 @@ export interface EvaluationRequestSettings {
 
 export interface EvaluationRequestAction {
   list: ListRequestState<EvaluationRow>;
+  /** Whether the query lets the list be requested at all (a year; on "statistics" a term too). */
+  canLoad: boolean;
   /** Page 1 again. */
   reload: () => void;
   /** Asks, then deletes an evaluation and takes its rows out of the list. */
@@ -84,5 +86,5 @@ export function useEvaluationRequestAction({ isStudent, tab, query, onRestart }:
     [deleteRecord],
   );
 
-  return { list, reload, remove };
+  return { list, canLoad: requestFields(isStudent, tab, query) !== null, reload, remove };
 }
