@@ -10,6 +10,7 @@ import * as message from './message';
 import * as news from './news';
 import * as report from './report';
 import * as schoolStructure from './schoolStructure';
+import * as studentExam from './studentExam';
 import * as upload from './upload';
 import * as version from './version';
 
@@ -26,6 +27,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  studentExam.register,
   report.register,
   activities.register,
 ];

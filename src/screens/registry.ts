@@ -45,6 +45,7 @@ import { Message } from './message/Message';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
+import { BaseSkillIndex } from './base_skill/BaseSkillIndex';
 import { ActivityReport } from './report/ActivityReport';
 import { ReportDetails } from './report/ReportDetails';
 
@@ -94,6 +95,7 @@ export const Screens: ScreenTable = {
   AdvertisingInfoTopicList,
   AdvertisingInfoDetail,
   Message,
+  BaseSkillIndex,
   ClassAttendanceList,
   NewClassAttendance,
   ClassAttendanceMultiple,

@@ -62,6 +62,14 @@ export const color = {
   /** The fill of a soft cancel pill. */
   checkPale: '#DEF3F3',
 
+  // Exams.
+  /** The badge of an exam that waits: to start, or to be answered. */
+  examWaiting: '#E66E1A',
+  /** The badge of an answered exam. */
+  examDone: '#0AC246',
+  /** Behind the waveform of a recording page. */
+  waveBackground: '#F6F6F6',
+
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */
   danger: '#EA5231',
@@ -251,6 +259,15 @@ export interface FontOptions {
   fontFamily?: string;
 }
 
+/** The soft shadow of cards. */
+const softShadow = {
+  shadowColor: color.shadowSoft,
+  shadowOffset: { width: 0, height: getW(4) },
+  shadowOpacity: 0.1,
+  shadowRadius: getW(4),
+  elevation: 10,
+};
+
 /**
  * Builds a text style. An option that is 0 or empty counts as not given.
  * `fontSize` and `lineHeight` are taken as already scaled by the caller.
@@ -301,12 +318,17 @@ export const commonStyle = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  shadow: {
-    shadowColor: color.shadowSoft,
-    shadowOffset: { width: 0, height: getW(4) },
-    shadowOpacity: 0.1,
-    shadowRadius: getW(4),
-    elevation: 10,
+  shadow: softShadow,
+  /** A list row drawn as a white card with the soft shadow, its content in a row. */
+  row_card: {
+    ...softShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: getW(16),
+    marginBottom: getW(10),
+    padding: getW(12),
+    borderRadius: getW(10),
+    backgroundColor: color.surface,
   },
   footer_button: {
     height: getW(62),

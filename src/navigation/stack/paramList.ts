@@ -111,7 +111,7 @@ export type StackParams = {
   BaseSkillIndex: undefined;
   BaseSkillMusicDetail: undefined;
   BaseSkillMusicRecord: undefined;
-  BaseSkillMusicDetailOld: undefined;
+  BaseSkillMusicDetailOld: PendingParams;
   BaseSkillMusicRecordOld: undefined;
   ProfileInfo: undefined;
   FeedbackForm: undefined;
