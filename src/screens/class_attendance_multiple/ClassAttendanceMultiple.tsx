@@ -23,7 +23,7 @@ import { StudentStatusList } from '../class_attendance/attendanceSummary';
 import { OperateGuideModal } from './OperateGuideModal';
 import { StatusStatistics } from './StatusStatistics';
 import { StudentItem } from './StudentItem';
-import { batchBody, formTermText, pageAt, presentStudents, submitAllowed, type MarkedStudent, type MultipleForm } from './multipleRules';
+import { batchBody, formTermText, pageAt, presentStudents, startForm, submitAllowed, type MarkedStudent, type MultipleForm } from './multipleRules';
 
 const podiumImage = require('../../assets/images/report/ic_podium.png');
 
@@ -38,10 +38,16 @@ function isLeaveToList(action: NavigationAction): boolean {
   return action.type === 'NAVIGATE' && payload?.name === 'ClassAttendanceList';
 }
 
+function lessonOf(query: Partial<MultipleForm> | undefined): MultipleForm {
+  const form = { ...startForm(''), ...query };
+  return { ...form, classId: Array.isArray(form.classId) ? form.classId : [], className: Array.isArray(form.className) ? form.className : [] };
+}
+
 /** The attendance of one lesson for several classes: a page per class, sent in one batch. */
 export function ClassAttendanceMultiple({ navigation, route }: ScreenProps<'ClassAttendanceMultiple'>) {
   const { width } = useWindowDimensions();
-  const [query, setQuery] = useState<MultipleForm>(route.params.query);
+  // A web page's jump brings its params unchecked: a missing lesson leaves no page to mark.
+  const [query, setQuery] = useState<MultipleForm>(() => lessonOf(route.params?.query));
   const [pages, setPages] = useState<MarkedStudent[][]>([]);
   const [shown, setShown] = useState(0);
   const [allowed, setAllowed] = useState(false);

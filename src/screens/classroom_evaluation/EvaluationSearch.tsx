@@ -43,7 +43,7 @@ export const EvaluationSearch = forwardRef<EvaluationSearchHandle, EvaluationSea
   const { isStudent, active, params, setParams, navigation } = props;
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const defaultTerm = useRef<TermInfo | undefined>(undefined);
+  const [defaultTerm, setDefaultTerm] = useState<TermInfo | undefined>(undefined);
   const onDefaultTermProp = useRef(props.onDefaultTerm);
   useLayoutEffect(() => {
     onDefaultTermProp.current = props.onDefaultTerm;
@@ -51,7 +51,7 @@ export const EvaluationSearch = forwardRef<EvaluationSearchHandle, EvaluationSea
 
   const onDefaultTerm = useCallback(
     (term: TermInfo | undefined) => {
-      defaultTerm.current = term;
+      setDefaultTerm(term);
       if (term) setParams((q) => ({ ...q, termId: term.id, yearId: term.yearId ?? '' }));
       onDefaultTermProp.current?.(term);
     },
@@ -62,8 +62,8 @@ export const EvaluationSearch = forwardRef<EvaluationSearchHandle, EvaluationSea
 
   const reset = useCallback(() => {
     setText('');
-    setParams((q) => resetFilter(q, defaultTerm.current));
-  }, [setParams]);
+    setParams((q) => resetFilter(q, defaultTerm));
+  }, [setParams, defaultTerm]);
   useImperativeHandle(ref, () => ({ reset }), [reset]);
 
   const fields: FormFieldItem[] = [
@@ -110,6 +110,7 @@ export const EvaluationSearch = forwardRef<EvaluationSearchHandle, EvaluationSea
             property: (model.property as EvaluationQuery['property']) ?? '',
           }))
         }
+        defaultModel={resetFilter(params, defaultTerm) as unknown as Record<string, unknown>}
         onClear={() => reset()}
         style={styles.filter}
       />
