@@ -63,10 +63,11 @@ export function ClassAttendanceMultiple({ navigation, route }: ScreenProps<'Clas
     });
   };
 
-  // Every leave but a deliberate one asks first (the back swipe too); a deliberate one lifts the guard, then goes.
+  // While there are marks to lose, every leave but a deliberate one asks first (the back swipe too);
+  // a deliberate one lifts the guard, then goes.
   const [guarded, setGuarded] = useState(true);
   const pendingLeave = useRef<NavigationAction | null>(null);
-  usePreventRemove(guarded, ({ data }) => {
+  usePreventRemove(guarded && pages.length > 0, ({ data }) => {
     if (isLeaveToList(data.action)) {
       pendingLeave.current = data.action;
       setGuarded(false);
