@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TestHooks } from '../src/testHooks.web';
-import { chooseOption as choose, expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
+import { chooseOption, expect, fillSessionSheet, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
 
 declare global {
   interface Window {
@@ -47,7 +47,7 @@ test.describe('class attendance', () => {
 
     await page.getByText('课程', { exact: true }).click();
     await expect(page.getByTestId('option-wheel').locator('option')).toHaveText(['音乐', '美术']);
-    await choose(page, '音乐');
+    await chooseOption(page, '音乐');
     await expect.poll(async () => (await standIn.requests(LIST)).at(-1)?.query).toMatchObject({ classId: '301', gradeId: '3', subjectId: '1' });
     await expect(page.locator('[data-testid^="attendance-card-"]')).toHaveCount(1);
     await expect(card(page, 5001)).toBeVisible();
@@ -83,7 +83,7 @@ test.describe('class attendance', () => {
     await expect(page.getByTestId('session-card')).toContainText('四年级1班');
     // 吴雨桐 came late instead of being present.
     await page.getByTestId('student-tile-40101').click();
-    await choose(page, '迟到');
+    await chooseOption(page, '迟到');
     await expect(page.getByTestId('session-summary')).toContainText('班级学生3人，出勤率33.33%');
     await page.getByTestId('session-submit').click();
     await expect(page.getByTestId('toast').getByText('操作成功')).toBeVisible();
@@ -137,22 +137,13 @@ test.describe('class attendance', () => {
     await expect(page.getByTestId('modal-toast')).toContainText('请选择上课日期');
     await expect(page.getByTestId('modal-toast')).toHaveCount(0);
 
-    await sheet.getByText('上课日期').click();
-    await page.getByText('确定', { exact: true }).last().click();
-    await sheet.getByText('年级', { exact: true }).click();
-    await choose(page, '三年级');
-    await sheet.getByText('班级', { exact: true }).click();
-    await choose(page, '2班');
-    await sheet.getByText('课程', { exact: true }).click();
-    await choose(page, '音乐');
-    await sheet.getByTestId('class-info-confirm').click();
-    await expect(sheet).toHaveCount(0);
+    await fillSessionSheet(page);
 
     await expect(page.getByTestId('session-card')).toContainText('三年级2班');
     // Reverse of the server's order, all present.
     await expect(page.locator('[data-testid^="student-tile-"]')).toHaveText(['钱沐阳', '孙嘉禾', '赵子涵']);
     await page.getByTestId('student-tile-30201').click();
-    await choose(page, '请假');
+    await chooseOption(page, '请假');
     await page.getByTestId('session-submit').click();
     await expect(page.getByTestId('toast').getByText('操作成功')).toBeVisible();
     await expect(page.getByTestId('screen-ClassAttendanceList')).toBeVisible();

@@ -69,6 +69,21 @@ export async function swipeLeft(page: Page, row: Locator, distance: number) {
   await page.mouse.up();
 }
 
+/** Fills the class session's sheet with today, 三年级2班 and 音乐, and confirms it. */
+export async function fillSessionSheet(page: Page) {
+  const sheet = page.getByTestId('class-info-sheet');
+  await sheet.getByText('上课日期').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await sheet.getByText('年级', { exact: true }).click();
+  await chooseOption(page, '三年级');
+  await sheet.getByText('班级', { exact: true }).click();
+  await chooseOption(page, '2班');
+  await sheet.getByText('课程', { exact: true }).click();
+  await chooseOption(page, '音乐');
+  await sheet.getByTestId('class-info-confirm').click();
+  await expect(sheet).toHaveCount(0);
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, provide) => {
     const standIn = new StandIn(request);

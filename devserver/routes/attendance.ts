@@ -10,11 +10,11 @@ function sessions(state: DevState): AttendanceSession[] {
   return table(state, 'attendance', () => structuredClone(state.school.attendance));
 }
 
-function refuse(message: string): never {
+export function refuse(message: string): never {
   throw new ApiError(RetCode.serverError, message);
 }
 
-function teacherOf(req: ApiRequest): Account {
+export function teacherOf(req: ApiRequest): Account {
   if (req.user?.userTypeCode !== '2') refuse('仅教师可操作');
   return req.user;
 }
@@ -32,14 +32,13 @@ function counts(lines: { status: number }[]) {
   };
 }
 
-/** A session as the list endpoints answer it: names, term and counts. */
-function rowOf(school: School, s: AttendanceSession) {
+/** The term, grade, class and subject of a lesson, with their names, as the list endpoints answer them. */
+export function lessonNames(school: School, s: { termId: number; classId: number; subjectId: number }) {
   const term = school.terms.find((t) => t.id === s.termId);
   const cls = school.classes.find((c) => c.id === s.classId);
   const grade = school.grades.find((g) => g.id === cls?.gradeId);
   const subject = school.subjects.find((x) => x.id === s.subjectId);
   return {
-    id: s.id,
     termId: s.termId,
     yearId: term?.yearId ?? '',
     yearName: term?.yearName ?? '',
@@ -50,10 +49,12 @@ function rowOf(school: School, s: AttendanceSession) {
     className: cls?.className ?? '',
     subjectId: s.subjectId,
     subjectName: subject?.subjectName ?? '',
-    classDate: s.classDate,
-    createdDt: s.createdDt,
-    ...counts(s.details),
   };
+}
+
+/** A session as the list endpoints answer it: names, term and counts. */
+function rowOf(school: School, s: AttendanceSession) {
+  return { id: s.id, ...lessonNames(school, s), classDate: s.classDate, createdDt: s.createdDt, ...counts(s.details) };
 }
 
 type Row = ReturnType<typeof rowOf>;
@@ -70,7 +71,7 @@ function newest(a: Row, b: Row) {
   return b.classDate.localeCompare(a.classDate) || b.id - a.id;
 }
 
-function now(): string {
+export function now(): string {
   const d = new Date();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
@@ -82,7 +83,7 @@ function status(value: unknown): number {
   return n;
 }
 
-function record(value: unknown): Record<string, unknown> {
+export function record(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) refuse('参数错误');
   return value as Record<string, unknown>;
 }

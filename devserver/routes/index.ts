@@ -6,6 +6,7 @@ import * as award from './award';
 import * as basicStudent from './basicStudent';
 import * as feedback from './feedback';
 import * as helpCenter from './helpCenter';
+import * as evaluation from './evaluation';
 import * as home from './home';
 import * as login from './login';
 import * as message from './message';
@@ -22,6 +23,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   version.register,
   schoolStructure.register,
   attendance.register,
+  evaluation.register,
   upload.register,
   login.register,
   home.register,

@@ -9,6 +9,9 @@ import { AwardList } from './award/AwardList';
 import { BootScreen } from './boot/BootScreen';
 import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
 import { NewClassAttendance } from './class_attendance/NewClassAttendance';
+import { ClassroomEvaluationList } from './classroom_evaluation/ClassroomEvaluationList';
+import { ClassAttendanceMultiple } from './class_attendance_multiple/ClassAttendanceMultiple';
+import { ClassAttendanceMultiplePickerModal } from './class_attendance_multiple/ClassAttendanceMultiplePickerModal';
 import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
 import { ModalPicker } from './modal/modal_picker/ModalPicker';
 import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
@@ -128,6 +131,9 @@ export const Screens: ScreenTable = {
   BaseSkillIndex,
   ClassAttendanceList,
   NewClassAttendance,
+  ClassAttendanceMultiple,
+  ClassAttendanceMultiplePickerModal,
+  ClassroomEvaluationList,
   ActivityReport,
   ReportDetails,
   ExtracurricularActivitiesEntryModal,

@@ -53,6 +53,18 @@ export const color = {
   formAccentIdle: '#BFBFBF',
   /** The unfilled part of a session card's rate ring. */
   formAccentPale: '#D2F2F3',
+  /** Evaluation chips: a bonus item's text and ground. */
+  bonusText: '#34B441',
+  bonusPale: '#E5FFF2',
+  /** Evaluation chips: a deduction item's text and ground. */
+  deductionText: '#F32828',
+  deductionPale: '#FFF3F3',
+  /** The pale orange ground of the marking screen's notice. */
+  noticePale: '#FFF4E8',
+  /** The orange bar announcing a recorded evaluation. */
+  successBanner: '#FF9A2E',
+  /** The white veil of the swipe guide. */
+  guideVeil: 'rgba(255, 255, 255, 0.65)',
   /** The two dots of a session card's title mark. */
   sessionMarkTeal: '#15B8BC',
   sessionMarkBlue: '#1080EC',

@@ -62,8 +62,8 @@ export function ClassInfoSheet(props: ClassInfoSheetProps) {
         navigation={props.navigation}
         onChange={(_model, change) => props.onChange?.(change)}
       />
-      <Pressable accessibilityRole="button" testID="class-info-confirm" style={styles.button} onPress={() => props.onConfirm?.()}>
-        <Text style={styles.buttonText}>确定</Text>
+      <Pressable accessibilityRole="button" testID="class-info-confirm" style={sheetButtonStyles.button} onPress={() => props.onConfirm?.()}>
+        <Text style={sheetButtonStyles.text}>确定</Text>
       </Pressable>
     </View>
   );
@@ -71,6 +71,10 @@ export function ClassInfoSheet(props: ClassInfoSheetProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: getW(18), paddingTop: getW(10), paddingBottom: getW(24) },
+});
+
+/** The full-width button at the foot of the session screen's sheets. */
+export const sheetButtonStyles = StyleSheet.create({
   button: {
     marginTop: getW(16),
     height: getW(48),
@@ -79,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: font({ fontSize: getW(16), color: color.textOnFill, fontWeight: '500' }),
+  text: font({ fontSize: getW(16), color: color.textOnFill, fontWeight: '500' }),
 });

@@ -23,7 +23,10 @@ import { firstInvalid } from '../../utils/orderedValidator';
 import { getW } from '../../utils/screen';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { color, commonStyle, font } from '../../utils/theme';
-import type { Indicator } from '../classroom_evaluation/classroomEvaluationTypes';
+import { addedAementApi, getIndicatorListApi } from '../classroom_evaluation/classroomEvaluationApi';
+import type { Indicator, IndicatorProperty } from '../classroom_evaluation/classroomEvaluationTypes';
+import { alignStudentIds, bannerTail, chosenNames, toggleStudent } from '../classroom_evaluation/evaluationText';
+import { IndicatorSheet } from '../classroom_evaluation/IndicatorSheet';
 import { attendanceSummary, StudentStatusList } from './attendanceSummary';
 import { termFields } from './attendanceListRules';
 import { ClassInfoSheet, classInfoFields } from './ClassInfoSheet';
@@ -72,8 +75,9 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<'NewClassA
   const [sheet, setSheet] = useState<SessionRecord>(emptySession);
   const [students, setStudents] = useState<SessionStudent[]>([]);
   const [currentTerm, setCurrentTerm] = useState<TermInfo | undefined>(undefined);
-  const [property] = useState<'' | '1' | '2'>('');
-  const [indicatorList] = useState<Indicator[]>([]);
+  const [property, setProperty] = useState<IndicatorProperty>('');
+  const [indicatorList, setIndicatorList] = useState<Indicator[]>([]);
+  const [bannerShown, setBannerShown] = useState(false);
 
   const onDefaultTerm = useCallback((term: TermInfo | undefined) => {
     setCurrentTerm(term);
@@ -117,7 +121,11 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<'NewClassA
     const toast = ToastUtil.loading('获取学生列表中...');
     getClassStudentApi({ classId })
       .then((reply) => {
-        if (alive && reply.retCode === ResultCode.ok) setStudents(studentsOfClass(reply.data ?? []));
+        if (!alive || reply.retCode !== ResultCode.ok) return;
+        const list = studentsOfClass(reply.data ?? []);
+        setStudents(list);
+        // Students of another class are never sent with this one.
+        setSession((s) => (s.studentIds ? { ...s, studentIds: alignStudentIds(s.studentIds, list) } : s));
       })
       .catch(() => undefined)
       .finally(() => ToastUtil.hide(toast));
@@ -145,8 +153,16 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<'NewClassA
     EventUtil.emit(EventUtil.name.ModalPopupByFooterRefreshChildren, payload);
   }, [payload]);
 
+  const sheetTitle = evaluation ? '选择评价指标' : '选择课堂信息';
+
   // The popup keeps the content function it was opened with; it reaches the screen's latest handlers here.
-  const handlers = useRef({ change: (_c: FormChange) => undefined as void, confirm: () => undefined as void });
+  const handlers = useRef({
+    change: (_c: FormChange) => undefined as void,
+    confirm: () => undefined as void,
+    tab: (_p: IndicatorProperty) => undefined as void,
+    choose: (_i: Indicator) => undefined as void,
+    evaluate: () => undefined as void,
+  });
 
   const sheetConfirm = useSubmitGuard(async () => {
     const message = await firstInvalid(sheet, SessionSheetRules);
@@ -167,7 +183,91 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<'NewClassA
     handlers.current.confirm = sheetConfirm;
   });
 
-  const sheetTitle = evaluation ? '选择评价指标' : '选择课堂信息';
+  // Only the reply of the tab chosen last is shown.
+  const indicatorSeq = useRef(0);
+  const loadIndicators = (next: IndicatorProperty): Promise<Indicator[] | null> => {
+    const mine = ++indicatorSeq.current;
+    const toast = ToastUtil.loading('获取指标数据中...');
+    return getIndicatorListApi(next || undefined)
+      .then((reply) => {
+        if (mine !== indicatorSeq.current || reply.retCode !== ResultCode.ok) return null;
+        const records = reply.data?.records ?? [];
+        setIndicatorList(records);
+        return records;
+      })
+      .catch(() => null)
+      .finally(() => ToastUtil.hide(toast));
+  };
+
+  const startEvaluation = useSubmitGuard(async () => {
+    if (!hasClass(session)) {
+      ToastUtil.show('请先完成必要信息的选择');
+      return;
+    }
+    if ((session.studentIds ?? []).length === 0) {
+      ToastUtil.show('请先选择要评价的学生');
+      return;
+    }
+    setSession((s) => ({ ...s, indicatorId: '' }));
+    setProperty('');
+    const records = await loadIndicators('');
+    if (!records) return;
+    navigateTo(navigation, 'ModalPopupByFooter', {
+      title: sheetTitle,
+      defaultProps: { ...payload, property: '', indicatorList: records, queryList: { ...session, indicatorId: '' } },
+      children: (props: Record<string, unknown>) => (
+        <IndicatorSheet
+          property={props.property as IndicatorProperty}
+          indicatorList={props.indicatorList as Indicator[]}
+          indicatorId={(props.queryList as SessionRecord | undefined)?.indicatorId}
+          onTab={(next) => handlers.current.tab(next)}
+          onChoose={(indicator) => handlers.current.choose(indicator)}
+          onSubmit={() => handlers.current.evaluate()}
+        />
+      ),
+    });
+  });
+
+  const submitEvaluation = useSubmitGuard(async () => {
+    const toast = ToastUtil.loading('提交中...');
+    try {
+      const reply = await addedAementApi({
+        classDate: session.classDate,
+        classId: session.classId,
+        subjectId: session.subjectId,
+        termId: session.termId,
+        yearId: session.yearId,
+        gradeId: session.gradeId,
+        indicatorId: session.indicatorId ?? '',
+        studentIds: session.studentIds ?? [],
+      });
+      if (reply.retCode !== ResultCode.ok) return;
+      ToastUtil.show('评价成功');
+      setBannerShown(true);
+    } catch {
+      // The client has told the user.
+    } finally {
+      ToastUtil.hide(toast);
+    }
+  });
+
+  useLayoutEffect(() => {
+    handlers.current.tab = (next: IndicatorProperty) => {
+      setProperty(next);
+      loadIndicators(next);
+    };
+    handlers.current.choose = (indicator: Indicator) => setSession((s) => ({ ...s, indicatorId: indicator.id }));
+    handlers.current.evaluate = () => {
+      navigateTo(navigation, 'NewClassAttendance', route.params);
+      submitEvaluation();
+    };
+  });
+
+  const toggle = (userId: Id) => {
+    setBannerShown(false);
+    setSession((s) => ({ ...s, studentIds: toggleStudent(s.studentIds, userId) }));
+  };
+
   const openSheet = useCallback(
     (copy: SessionRecord) => {
       navigateTo(navigation, 'ModalPopupByFooter', {
@@ -236,6 +336,20 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<'NewClassA
   return (
     <PageContainer testID="screen-NewClassAttendance" navBarProps={{ title, navigation, onPressBack: leave }} style={styles.page}>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {evaluation && bannerShown ? (
+          <View style={styles.banner} testID="evaluation-banner">
+            <Text style={styles.bannerText}>成功评价</Text>
+            <Text numberOfLines={1} style={[styles.bannerText, styles.bannerNames]}>
+              {chosenNames(students, session.studentIds ?? [])}
+            </Text>
+            <Text style={styles.bannerText}>
+              {bannerTail((session.studentIds ?? []).length, indicatorList.find((i) => String(i.id) === String(session.indicatorId)))}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="evaluation-banner-close" hitSlop={getW(8)} onPress={() => setBannerShown(false)}>
+              <AntDesign name="close" size={getW(16)} color={color.textOnFill} />
+            </Pressable>
+          </View>
+        ) : null}
         <ReportItem
           testID="session-card"
           disabled
@@ -267,6 +381,24 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<'NewClassA
           {students.map((student) => {
             const status = String(student.status);
             const image = status !== '1' ? AttendanceStudentImageEnum[Number(status) as 1 | 2 | 3 | 4 | 5] : undefined;
+            if (evaluation) {
+              const chosen = (session.studentIds ?? []).some((id) => String(id) === String(student.userId));
+              return (
+                <Pressable
+                  key={String(student.userId)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  disabled={tilesDisabled}
+                  onPress={() => toggle(student.userId)}
+                  style={styles.tile}
+                  testID={`student-tile-${String(student.userId)}`}
+                >
+                  <Text numberOfLines={1} style={[styles.tileText, chosen ? styles.tileChosen : null]}>
+                    {student.truename}
+                  </Text>
+                </Pressable>
+              );
+            }
             return (
               <FormPickerWrapper
                 key={String(student.userId)}
@@ -294,7 +426,7 @@ export function NewClassAttendance({ navigation, route }: ScreenProps<'NewClassA
             accessibilityRole="button"
             testID="session-submit"
             style={[listStyles.footerButton, noClass ? commonStyle.footer_button_disabled : null]}
-            onPress={() => submit()}
+            onPress={() => (evaluation ? startEvaluation() : submit())}
           >
             <Text style={listStyles.footerButtonText}>{evaluation ? '开始评价' : '提交出勤记录'}</Text>
           </Pressable>
@@ -322,6 +454,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileText: font({ fontSize: getW(14), color: color.textTitle }),
+  tileChosen: { color: color.formAccent },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getW(16),
+    paddingVertical: getW(8),
+    backgroundColor: color.successBanner,
+  },
+  bannerText: font({ fontSize: getW(13), color: color.textOnFill }),
+  bannerNames: { flexShrink: 1, marginHorizontal: getW(4) },
   tileStatus: { position: 'absolute', top: getW(-4), right: getW(-4), width: getW(16), height: getW(16) },
   podium: { width: getW(240), height: getW(144), alignSelf: 'center', marginTop: getW(24) },
 });
