@@ -36,6 +36,20 @@ export const color = {
   highlight: '#FF8D4D',
 
   // Teal of the forms.
+  /** A task not started yet: its badge text and the start action. */
+  statusPending: '#007FEF',
+  /** The badge behind a task not started yet. */
+  statusPendingPale: '#E3F2FF',
+  /** A running task's badge text. */
+  statusRunning: '#349834',
+  /** The badge behind a running task. */
+  statusRunningPale: '#CEFFDB',
+  /** A finished task's badge text and the delete action of a swipe row. */
+  statusEnded: '#F32828',
+  /** The badge behind a finished task. */
+  statusEndedPale: '#FFDFDF',
+  /** A footer button that cannot be pressed yet. */
+  buttonInactive: '#BFBFBF',
   /** Forms' accent: the footer button, chosen values, active form tabs. */
   formAccent: '#00B8BD',
   /** The unfilled part of a session card's rate ring. */
