@@ -18,6 +18,8 @@ import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFo
 import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
 import { Home } from './home/Home';
+import { HomeworkForm } from './homework/HomeworkForm';
+import { HomeworkList } from './homework/HomeworkList';
 import { Login } from './login/Login';
 import { StayTuned } from './stay_tuned/StayTuned';
 import { VersionInfo } from './version_info/VersionInfo';
@@ -83,6 +85,8 @@ export const Screens: ScreenTable = {
   MyFace,
   FaceDetector,
   SelectStudent,
+  HomeworkList,
+  HomeworkForm,
   SelectClass,
   SelectMultiple,
   AdvertisingInfoList,

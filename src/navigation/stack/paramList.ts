@@ -5,6 +5,8 @@ import type { AdvertisingInfoListParams } from '../../screens/advertising/Advert
 import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/AdvertisingInfoTopicList';
 import type { ClassAttendanceListParams } from '../../screens/class_attendance/ClassAttendanceList';
 import type { NewClassAttendanceParams } from '../../screens/class_attendance/NewClassAttendance';
+import type { HomeworkFormParams } from '../../screens/homework/HomeworkForm';
+import type { HomeworkListParams } from '../../screens/homework/HomeworkList';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
 import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
@@ -96,9 +98,9 @@ export type StackParams = {
   ActivityReport: undefined;
   ASActivityAuditModal: undefined;
   ReportDetails: undefined;
-  HomeworkList: undefined;
-  HomeworkForm: undefined;
-  HomeworkDetail: undefined;
+  HomeworkList: HomeworkListParams | undefined;
+  HomeworkForm: HomeworkFormParams | undefined;
+  HomeworkDetail: PendingParams;
   HomeworkTeacherAssess: undefined;
   AwardList: undefined;
   AwardForm: undefined;
