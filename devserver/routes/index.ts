@@ -3,6 +3,7 @@ import * as account from './account';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
+import * as homework from './homework';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
@@ -22,6 +23,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  homework.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {
