@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ResultCode } from '../../api/ResultCode';
@@ -40,7 +40,7 @@ export const HomeworkList = observer(function HomeworkList({ navigation, route }
   const sections = useMemo(() => homeworkSections(list.list), [list.list]);
   const rows = useSlideGroup();
   // The id of the row whose actions are open, empty when none.
-  const openId = useRef('');
+  const [openId, setOpenId] = useState('');
 
   useRefreshParam(route.params, () => {
     rows.closeAll();
@@ -65,7 +65,7 @@ export const HomeworkList = observer(function HomeworkList({ navigation, route }
     const reply = await HomeworkApi.deleteHomework({ ids: row.id }).catch(() => null);
     if (reply?.retCode !== ResultCode.ok) return;
     setList((current) => withoutRow(current, row.id ?? ''));
-    openId.current = '';
+    setOpenId('');
   });
 
   const act = (row: HomeworkTask, action: HomeworkAction) => {
@@ -111,21 +111,13 @@ export const HomeworkList = observer(function HomeworkList({ navigation, route }
           disabled={actions.length === 0}
           operateStyle={styles.operate}
           renderOperate={() => renderActions(item, actions)}
-          onOpenChange={(open) => {
-            if (open) openId.current = key;
-            else if (openId.current === key) openId.current = '';
-          }}
+          onOpenChange={(open) => setOpenId((current) => (open ? key : current === key ? '' : current))}
         >
-          <View
-            onStartShouldSetResponderCapture={() => {
-              if (openId.current !== key) return false;
-              // A tap on the open row closes it instead of opening the task.
-              rows.closeAll();
-              return true;
-            }}
-          >
-            <HomeworkListItem item={item} navigation={navigation} />
-          </View>
+          <HomeworkListItem item={item} navigation={navigation} />
+          {openId === key ? (
+            // A tap on the open row closes it instead of opening the task.
+            <Pressable testID={`homework-close-${key}`} accessibilityLabel="收起" onPress={rows.closeAll} style={StyleSheet.absoluteFill} />
+          ) : null}
         </SlideView>
       </View>
     );
@@ -154,6 +146,7 @@ export const HomeworkList = observer(function HomeworkList({ navigation, route }
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled
+          extraData={openId}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           loading={list.loading}
