@@ -49,10 +49,10 @@ export const APP_PAGE_HEADERS: Record<string, string> = {
   'X-Frame-Options': 'SAMEORIGIN',
 };
 
-export function sendFile(res: ServerResponse, file: string, status = 200, headers: Record<string, string> = {}) {
+export function sendFile(res: ServerResponse, file: string, status = 200, headers: Record<string, string> = {}, range?: { start: number; end: number }) {
   res.writeHead(status, { 'Content-Type': contentType(file), 'Cache-Control': 'no-store', ...headers });
   // A file that goes away or fails while it is read ends this response only.
-  createReadStream(file)
+  createReadStream(file, range)
     .on('error', () => res.destroy())
     .pipe(res);
 }

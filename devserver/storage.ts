@@ -10,7 +10,7 @@
  * per object name; an object name is never allowed to reach outside it.
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 
@@ -55,6 +55,19 @@ export function objectFile(name: string): string | null {
   const root = dataRoot();
   const full = resolve(root, ...name.split('/'));
   return full.startsWith(root + sep) ? full : null;
+}
+
+/**
+ * Puts fixture files of `folder` into the storage at their object names
+ * (object name → file name), leaving any that are there already.
+ */
+export function seedStoredFiles(files: Record<string, string>, folder: string): void {
+  for (const [objectName, source] of Object.entries(files)) {
+    const file = objectFile(objectName);
+    if (!file || existsSync(file)) continue;
+    mkdirSync(dirname(file), { recursive: true });
+    copyFileSync(join(folder, source), file);
+  }
 }
 
 function hmac(algorithm: 'sha1' | 'sha256', text: string, encoding: 'base64' | 'hex'): string {
@@ -308,7 +321,11 @@ async function handlePresignedPut(req: IncomingMessage, res: ServerResponse, sta
   res.end();
 }
 
-function handleGet(res: ServerResponse, pathname: string) {
+/** The still picture the store answers for a video's snapshot ("?x-oss-process=video/snapshot,…"). */
+const VIDEO_SNAPSHOT = join(__dirname, 'fixtures', 'activities', 'snapshot.png');
+
+function handleGet(req: IncomingMessage, res: ServerResponse, url: URL) {
+  const pathname = url.pathname;
   let name: string;
   try {
     name = decodeURIComponent(pathname.slice(STORAGE_PREFIX.length + 1));
@@ -317,7 +334,40 @@ function handleGet(res: ServerResponse, pathname: string) {
   }
   const file = objectFile(name);
   if (!file || !existsSync(file) || !statSync(file).isFile()) return sendError(res, 404, 'NoSuchKey', 'The specified key does not exist.');
-  sendFile(res, file, 200, storedFileHeaders(file));
+  if ((url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+    return sendFile(res, VIDEO_SNAPSHOT, 200, storedFileHeaders(VIDEO_SNAPSHOT));
+  }
+  const size = statSync(file).size;
+  // Stored files are public, as the object store serves them: pages of any origin
+  // (the sandboxed waveform page among them) may read them, and players ask for byte ranges.
+  const headers = { ...storedFileHeaders(file), 'Access-Control-Allow-Origin': '*', 'Accept-Ranges': 'bytes' };
+  const range = byteRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    return res.end();
+  }
+  if (!range) return sendFile(res, file, 200, { ...headers, 'Content-Length': String(size) });
+  sendFile(res, file, 206, { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${size}`, 'Content-Length': String(range.end - range.start + 1) }, range);
+}
+
+/**
+ * The one byte range of a `Range` header ("bytes=a-b", "bytes=a-", "bytes=-n");
+ * null when there is none or it is not one plain range, so the whole file goes.
+ */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
 }
 
 /** The media types the app stores, by the name's ending; nothing else is served as what it claims to be. */
@@ -358,7 +408,7 @@ export const storageHandler: RawHandler = async (req, res, url, state) => {
     return true;
   }
   if (url.pathname.startsWith(`${STORAGE_PREFIX}/`) && (method === 'GET' || method === 'HEAD')) {
-    handleGet(res, url.pathname);
+    handleGet(req, res, url);
     return true;
   }
   if (url.pathname.startsWith(`${PRESIGNED_PREFIX}/`) && method === 'PUT') {

@@ -1819,6 +1819,50 @@ function drawThemePoster() {
   return c.fillEllipse(214, 900, 320, 90, { color: WHITE, alpha: 0.15, feather: 40 });
 }
 
+/** A pair of beamed notes on a pale disc: an attachment that is a song. */
+function drawAnnexMusic() {
+  const c = new Canvas(72, 72);
+  c.fillCircle(36, 36, 34, { color: '#FFFFFF', alpha: 0.9 });
+  c.fillEllipse(26, 49, 7, 5.5, { color: BRAND, rotate: -0.4 });
+  c.fillEllipse(48, 45, 7, 5.5, { color: BRAND, rotate: -0.4 });
+  c.strokeLine(32, 48, 32, 20, 3.5, { color: BRAND, cap: 'butt' });
+  c.strokeLine(54, 44, 54, 16, 3.5, { color: BRAND, cap: 'butt' });
+  return c.fillPolygon([[30.25, 18], [55.75, 12], [55.75, 19], [30.25, 25]], { color: BRAND });
+}
+
+/** A zipped folder: an attachment of any other kind. */
+function drawAnnexArchive() {
+  const c = new Canvas(72, 72);
+  c.fillRoundRect(10, 14, 24, 12, 4, { color: '#96BDEA' });
+  c.fillRoundRect(10, 20, 52, 40, 6, { color: BRAND });
+  for (let y = 24; y < 56; y += 8) {
+    c.fillRect(33, y, 6, 4, { color: '#FFFFFF' });
+    c.fillRect(39, y + 4, 6, 4, { color: '#FFFFFF' });
+  }
+  return c.fillRoundRect(32, 50, 14, 8, 2, { color: '#FFFFFF' });
+}
+
+/** The stand-in's pictures of activity works: a gradient ground with a motif of its own. */
+function drawFixtureWork(kind) {
+  const c = new Canvas(640, 480);
+  const grounds = { stage: [BRAND, SKY], painting: [ORANGE, SUN_YELLOW], choir: ['#00B8BD', PALE], snapshot: ['#1F3F6E', BRAND] };
+  const [from, to] = grounds[kind];
+  c.fillLinearGradient(0, 0, 640, 480, [[0, from], [1, to]]);
+  if (kind === 'stage') {
+    c.fillPolygon([[120, 420], [320, 120], [520, 420]], { color: WHITE, alpha: 0.25 });
+    drawNote(c, 320, 300, 70, WHITE);
+  } else if (kind === 'painting') {
+    drawPalette(c, 320, 250, 1.6, -0.2);
+  } else if (kind === 'choir') {
+    for (let i = 0; i < 5; i++) c.fillCircle(140 + i * 90, 260, 34, { color: WHITE, alpha: 0.85 });
+    drawNote(c, 500, 140, 40, BRAND);
+  } else {
+    c.fillRoundRect(220, 170, 200, 140, 18, { color: WHITE, alpha: 0.2 });
+    c.fillPolygon([[295, 205], [295, 275], [355, 240]], { color: WHITE });
+  }
+  return c;
+}
+
 // ---------------------------------------------------------------------------
 // Output table: path (relative to the repository root) -> () => Canvas
 // ---------------------------------------------------------------------------
@@ -1915,6 +1959,7 @@ const TAB = 'src/assets/images/tab';
 const BOOT = 'src/assets/images/boot_img';
 const REPORT = 'src/assets/images/report';
 const ICON = 'src/assets/images/icon';
+const ACTIVITY = 'src/assets/images/activity';
 
 export const drawings = {
   [`${TAB}/ic_home_active.png`]: () => drawTabIcon('home', true),
@@ -1997,9 +2042,14 @@ export const drawings = {
   [`${ICON}/ic_like_gray.png`]: () => drawLike('gray'),
   [`${ICON}/ic_arr_right_grey_80.png`]: drawArrowRightGrey,
   [`${ICON}/ic_workspace_empty.png`]: drawWorkspaceEmpty,
+  [`${ACTIVITY}/ic_annex_music.png`]: drawAnnexMusic,
+  [`${ACTIVITY}/ic_annex_archive.png`]: drawAnnexArchive,
   ['src/assets/images/advertising/bg_zivez_theme.png']: drawThemePoster,
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),
+  ...Object.fromEntries(
+    ['stage', 'painting', 'choir', 'snapshot'].map((kind) => [`devserver/fixtures/activities/${kind}.png`, () => drawFixtureWork(kind)]),
+  ),
 };
 
 function main() {

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes the page libraries that the app's own web pages (chart, editor) load
+// Writes the page libraries that the app's own web pages (chart, editor, waveform) load
 // with their page, from the installed packages' dist files. Each is an HTML
 // fragment of <script>/<style> elements that the app ships as an asset (not as
 // part of its JavaScript bundle) and places into the page's head when the page
@@ -35,6 +35,11 @@ const outputs = [
       { path: 'quill/dist/quill.snow.css', tag: 'style' },
       { path: 'quill/dist/quill.min.js', tag: 'script' },
     ],
+  },
+  {
+    file: 'src/components/music_exam_audio/wavesurferLib.html',
+    pkg: 'wavesurfer.js',
+    parts: [{ path: 'wavesurfer.js/dist/wavesurfer.min.js', tag: 'script' }],
   },
 ];
 

@@ -117,6 +117,22 @@ describe('stored files', () => {
     expect(reply.headers['x-content-type-options']).toBe('nosniff');
     expect(reply.headers['content-security-policy']).toContain('sandbox');
   });
+
+  // "png bytes" is 9 bytes long.
+  it.each([
+    [undefined, 200, 'png bytes', undefined],
+    ['bytes=0-2', 206, 'png', 'bytes 0-2/9'],
+    ['bytes=4-', 206, 'bytes', 'bytes 4-8/9'],
+    ['bytes=-5', 206, 'bytes', 'bytes 4-8/9'],
+    ['bytes=6-99', 206, 'tes', 'bytes 6-8/9'],
+    ['bytes=9-', 416, '', 'bytes */9'],
+    ['bytes=0-1,4-5', 200, 'png bytes', undefined],
+  ])('Range %s answers %s, readable from any origin', async (range, status, body, contentRange) => {
+    const reply = await send(origin, '/oss/meiyu/poster.png', { headers: range ? { Range: range } : {} });
+    expect([reply.status, reply.body, reply.headers['content-range']]).toEqual([status, body, contentRange]);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['accept-ranges']).toBe('bytes');
+  });
 });
 
 describe('the app page and the test-control paths', () => {

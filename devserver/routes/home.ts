@@ -5,14 +5,13 @@
  *
  * Test flags: `knowAndSillMenuOpen` (a text) replaces the menu switch's answer.
  */
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { ApiError } from '../envelope';
 import { buildNews, buildPersonalInfo, buildSurveyPapers, buildThemes } from '../fixtures/home';
 import type { ApiRequest, ApiRouter } from '../router';
 import { table, type DevState } from '../state';
-import { objectFile } from '../storage';
+import { seedStoredFiles } from '../storage';
 import { newsFor } from './news';
 
 const NOT_FOUND = '1000404';
@@ -50,17 +49,8 @@ const STORED_PICTURES: Record<string, string> = {
   'fixtures/home/banner_theme.png': 'home_banner_theme.png',
 };
 
-function seedStoredPictures() {
-  for (const [objectName, source] of Object.entries(STORED_PICTURES)) {
-    const file = objectFile(objectName);
-    if (!file || existsSync(file)) continue;
-    mkdirSync(dirname(file), { recursive: true });
-    copyFileSync(join(__dirname, '..', 'fixtures', source), file);
-  }
-}
-
 export function register(api: ApiRouter) {
-  seedStoredPictures();
+  seedStoredFiles(STORED_PICTURES, join(__dirname, '..', 'fixtures'));
   api.get('/personal/personalInfo', ({ user, state }) => personal(state)[user!.userId] ?? {});
 
   api.post('/client/advertisingInfo/list', (req) => {

@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../router';
 import * as account from './account';
+import * as activities from './activities';
 import * as attendance from './attendance';
 import * as basicStudent from './basicStudent';
 import * as home from './home';
@@ -7,7 +8,9 @@ import * as homework from './homework';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
+import * as report from './report';
 import * as schoolStructure from './schoolStructure';
+import * as studentExam from './studentExam';
 import * as upload from './upload';
 import * as version from './version';
 
@@ -23,6 +26,9 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  studentExam.register,
+  report.register,
+  activities.register,
   homework.register,
 ];
 

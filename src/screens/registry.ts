@@ -44,6 +44,9 @@ import { Message } from './message/Message';
 import { SelectClass } from './select/SelectClass';
 import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
+import { BaseSkillIndex } from './base_skill/BaseSkillIndex';
+import { ActivityReport } from './report/ActivityReport';
+import { ReportDetails } from './report/ReportDetails';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -93,6 +96,9 @@ export const Screens: ScreenTable = {
   AdvertisingInfoTopicList,
   AdvertisingInfoDetail,
   Message,
+  BaseSkillIndex,
   ClassAttendanceList,
   NewClassAttendance,
+  ActivityReport,
+  ReportDetails,
 };

@@ -1,4 +1,5 @@
 import { bindHttpSession, type HttpSession } from '../api/HttpClient';
+import { bindUserRole } from '../api/userRole';
 import { rootStore } from '../store/RootStore';
 import { resetTo } from '../navigation/navigate';
 
@@ -21,7 +22,8 @@ export const appSession: HttpSession = {
   },
 };
 
-/** Binds the HTTP client to the app's session; called once at start. */
+/** Binds the HTTP client and the API functions to the app's session; called once at start. */
 export function bindAppSession(): void {
   bindHttpSession(appSession);
+  bindUserRole(() => rootStore.isTeacher);
 }

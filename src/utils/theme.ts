@@ -34,22 +34,26 @@ export const color = {
   settingsLink: '#2A62F5',
   /** Orange highlight. */
   highlight: '#FF8D4D',
+  /** The evaluation reports' accent: highlighted values, heading marks, rating names. */
+  reportAccent: '#409EFF',
 
-  // Teal of the forms.
-  /** A task not started yet: its badge text and the start action. */
-  statusPending: '#007FEF',
+  // Homework tasks.
+  /** A homework task not started yet: its badge text, and the start and finish actions of its row. */
+  taskNotStarted: '#007FEF',
   /** The badge behind a task not started yet. */
-  statusPendingPale: '#E3F2FF',
+  taskNotStartedPale: '#E3F2FF',
   /** A running task's badge text. */
-  statusRunning: '#349834',
+  taskRunning: '#349834',
   /** The badge behind a running task. */
-  statusRunningPale: '#CEFFDB',
+  taskRunningPale: '#CEFFDB',
   /** A finished task's badge text and the delete action of a swipe row. */
-  statusEnded: '#F32828',
+  taskEnded: '#F32828',
   /** The badge behind a finished task. */
-  statusEndedPale: '#FFDFDF',
+  taskEndedPale: '#FFDFDF',
   /** A footer button that cannot be pressed yet. */
   buttonInactive: '#BFBFBF',
+
+  // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
   formAccent: '#00B8BD',
   /** The unfilled part of a session card's rate ring. */
@@ -62,6 +66,14 @@ export const color = {
   /** The fill of a soft cancel pill. */
   checkPale: '#DEF3F3',
 
+  // Exams.
+  /** The badge of an exam that waits: to start, or to be answered. */
+  examWaiting: '#E66E1A',
+  /** The badge of an answered exam. */
+  examDone: '#0AC246',
+  /** Behind the waveform of a recording page. */
+  waveBackground: '#F6F6F6',
+
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */
   danger: '#EA5231',
@@ -71,6 +83,12 @@ export const color = {
   error: '#EB4747',
   success: '#07C160',
   warning: '#FAAB0C',
+  /** Badges of a record waiting for review or an activity not yet begun. */
+  statusPending: '#FFBD38',
+  /** Badges of an approved record or a running activity. */
+  statusActive: '#00B8BD',
+  /** Badges of a refused record or an ended activity. */
+  statusClosed: '#F3285F',
   /** Text on a coloured notice bar. */
   notifyText: '#FFF7E8',
 
@@ -170,6 +188,10 @@ export const color = {
   markShade: 'rgba(0, 0, 0, 0.2)',
   /** The shaded bars and buttons over a playing video. */
   controlsShade: 'rgba(0, 0, 0, 0.5)',
+  /** The bubble that shows a whole name that does not fit. */
+  tooltipBackground: '#262626',
+  /** The card of an attachment tile. */
+  annexTile: '#E8F1FC',
   /** The toast's box. */
   toastBackground: 'rgba(0, 0, 0, 0.8)',
   /** The light chip over a cover picture. */
@@ -177,6 +199,8 @@ export const color = {
   shadow: '#000000',
   /** The soft shadow of cards. */
   shadowSoft: '#999999',
+  /** The guide lines of a chart's cross-hair pointer. */
+  chartGuide: '#999999',
 
   // Gradients.
   /** `primary` to `primaryPale`. */
@@ -187,6 +211,8 @@ export const color = {
   buttonGradient: ['#2280E0', '#276AAD'] as const,
   /** The video's top bar, dark at the top fading to clear. */
   videoHeaderFade: ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.01)'] as const,
+  /** The name strip over an attachment tile, blue at the bottom edge to clear at its top. */
+  annexNameFade: ['rgba(39, 106, 173, 0)', 'rgba(39, 106, 173, 0.85)'] as const,
   /** The form tabs' markers, from the active one outwards. */
   navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
 
@@ -236,6 +262,15 @@ export interface FontOptions {
   lineHeight?: number;
   fontFamily?: string;
 }
+
+/** The soft shadow of cards. */
+const softShadow = {
+  shadowColor: color.shadowSoft,
+  shadowOffset: { width: 0, height: getW(4) },
+  shadowOpacity: 0.1,
+  shadowRadius: getW(4),
+  elevation: 10,
+};
 
 /**
  * Builds a text style. An option that is 0 or empty counts as not given.
@@ -287,12 +322,17 @@ export const commonStyle = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  shadow: {
-    shadowColor: color.shadowSoft,
-    shadowOffset: { width: 0, height: getW(4) },
-    shadowOpacity: 0.1,
-    shadowRadius: getW(4),
-    elevation: 10,
+  shadow: softShadow,
+  /** A list row drawn as a white card with the soft shadow, its content in a row. */
+  row_card: {
+    ...softShadow,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: getW(16),
+    marginBottom: getW(10),
+    padding: getW(12),
+    borderRadius: getW(10),
+    backgroundColor: color.surface,
   },
   footer_button: {
     height: getW(62),

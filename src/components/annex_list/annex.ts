@@ -34,3 +34,6 @@ export function appendAnnex(text: string | null | undefined, item: AnnexItem): s
 export function removeAnnexAt(text: string | null | undefined, index: number): string {
   return writeAnnexList(readAnnexList(text).filter((_item, i) => i !== index));
 }
+
+/** The attachments of a record's `annex` field; missing, unreadable or not a list gives none. */
+export const parseAnnex = readAnnexList;

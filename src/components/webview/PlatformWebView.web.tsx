@@ -63,7 +63,7 @@ function originOfAddress(address: string | undefined): string | null {
  * Pages of other origins get no bridge.
  */
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(function PlatformWebView(props, ref) {
-  const { source, scrollEnabled, style, containerStyle, testID, injectedJavaScript } = props;
+  const { source, scrollEnabled, style, containerStyle, testID, injectedJavaScript, mediaPlaybackRequiresUserAction } = props;
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const latest = useLatest(props);
   const html = source?.html;
@@ -162,6 +162,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
         {...frameProps}
         onLoad={onLoad}
         scrolling={scrollEnabled ? 'yes' : 'no'}
+        allow={mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
         allowFullScreen
         style={frameStyle}
       />

@@ -35,6 +35,8 @@ export interface WebViewSettings {
   allowsFullscreenVideo?: boolean;
   /** Whether inline video plays in place (iOS). */
   allowsInlineMediaPlayback?: boolean;
+  /** Whether media waits for a tap before it plays; false lets the page's scripts play it. */
+  mediaPlaybackRequiresUserAction?: boolean;
   /** A script run once each page has loaded. */
   injectedJavaScript?: string;
   /** Style of the view. */

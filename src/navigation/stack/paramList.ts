@@ -23,6 +23,7 @@ import type { ModalPopupByFooterParams } from '../../screens/modal/modal_popup_b
 import type { ModalProtocolParams } from '../../screens/modal/modal_protocol/ModalProtocol';
 import type { ModifyInfoParams } from '../../screens/modify/ModifyInfo';
 import type { ModalToastParams } from '../../screens/modal/modal_toast/ModalToast';
+import type { ReportDetailsParams } from '../../screens/report/ReportDetails';
 import type { SelectClassParams } from '../../screens/select/SelectClass';
 import type { SelectMultipleParams } from '../../screens/select/SelectMultiple';
 import type { SelectStudentParams } from '../../screens/select/SelectStudent';
@@ -97,7 +98,7 @@ export type StackParams = {
   ASActivityForm: undefined;
   ActivityReport: undefined;
   ASActivityAuditModal: undefined;
-  ReportDetails: undefined;
+  ReportDetails: ReportDetailsParams;
   HomeworkList: HomeworkListParams | undefined;
   HomeworkForm: HomeworkFormParams | undefined;
   HomeworkDetail: PendingParams;
@@ -109,7 +110,7 @@ export type StackParams = {
   BaseSkillIndex: undefined;
   BaseSkillMusicDetail: undefined;
   BaseSkillMusicRecord: undefined;
-  BaseSkillMusicDetailOld: undefined;
+  BaseSkillMusicDetailOld: PendingParams;
   BaseSkillMusicRecordOld: undefined;
   ProfileInfo: undefined;
   FeedbackForm: undefined;

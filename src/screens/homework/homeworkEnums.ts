@@ -18,9 +18,9 @@ export interface HomeworkStatusLook {
 }
 
 export const HomeworkStatusConfig: Readonly<Record<HomeworkStatusCode, HomeworkStatusLook>> = {
-  '1': { text: '未开始', bgColor: color.statusPendingPale, textColor: color.statusPending },
-  '2': { text: '进行中', bgColor: color.statusRunningPale, textColor: color.statusRunning },
-  '3': { text: '已结束', bgColor: color.statusEndedPale, textColor: color.statusEnded },
+  '1': { text: '未开始', bgColor: color.taskNotStartedPale, textColor: color.taskNotStarted },
+  '2': { text: '进行中', bgColor: color.taskRunningPale, textColor: color.taskRunning },
+  '3': { text: '已结束', bgColor: color.taskEndedPale, textColor: color.taskEnded },
 };
 
 /** The look of a status code, or nothing for a code outside the table. */

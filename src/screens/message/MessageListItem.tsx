@@ -27,16 +27,7 @@ export function MessageListItem({ item, onPress }: MessageListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...commonStyle.shadow,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: getW(16),
-    marginBottom: getW(10),
-    padding: getW(12),
-    borderRadius: getW(10),
-    backgroundColor: color.surface,
-  },
+  card: commonStyle.row_card,
   texts: { flex: 1, marginRight: getW(8) },
   content: font({ fontSize: getW(15), fontWeight: 'bold', color: color.text }),
   time: { ...font({ fontSize: getW(13), color: color.textMuted }), marginTop: getW(8) },

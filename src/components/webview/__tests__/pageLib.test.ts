@@ -13,11 +13,15 @@ describe('page libraries', () => {
   it('are the installed packages\' dist files, at the versions the pages are made for', () => {
     // Fails until `node scripts/gen-page-libs.mjs` has been run after a package changed.
     execFileSync(process.execPath, [join(root, 'scripts/gen-page-libs.mjs'), '--check'], { stdio: 'pipe' });
-    const echarts = readFileSync(join(root, 'src/components/echart/echartsLib.html'), 'utf8');
-    const quill = readFileSync(join(root, 'src/components/quill/quillLib.html'), 'utf8');
-    expect(echarts.startsWith('<!-- echarts@5.4.1:')).toBe(true);
-    expect(quill.startsWith('<!-- quill@1.3.6:')).toBe(true);
-    for (const fragment of [echarts, quill]) expect(fragment).not.toMatch(/<script[^>]*\ssrc=|<link[^>]*href=|@import/i);
+    const fragments = [
+      ['src/components/echart/echartsLib.html', 'echarts@5.4.1'],
+      ['src/components/quill/quillLib.html', 'quill@1.3.6'],
+      ['src/components/music_exam_audio/wavesurferLib.html', 'wavesurfer.js@8.1.2'],
+    ].map(([file, version]) => [readFileSync(join(root, file), 'utf8'), version]);
+    for (const [fragment, version] of fragments) {
+      expect(fragment.startsWith(`<!-- ${version}:`)).toBe(true);
+      expect(fragment).not.toMatch(/<script[^>]*\ssrc=|<link[^>]*href=|@import/i);
+    }
   });
 
   it('reads a library once for all its pages, and again after a failed read', async () => {
