@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { TestHooks } from '../src/testHooks.web';
-import { expect, openApp, skipBoot, test, type StandIn } from './harness';
+import { expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
 
 declare global {
   interface Window {
@@ -24,18 +24,6 @@ async function openList(page: Page, standIn: StandIn, username: string) {
 async function choose(page: Page, label: string) {
   await page.getByTestId('option-wheel').last().selectOption({ label });
   await page.getByText('确认', { exact: true }).last().click();
-}
-
-/** Drags a row to the left with the mouse, as a finger would swipe it. */
-async function swipeLeft(page: Page, row: Locator, distance: number) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - distance, y + 2, { steps: 12 });
-  await page.mouse.up();
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`attendance-card-${id}`);

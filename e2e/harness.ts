@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type Page, type APIRequestContext, type Locator } from '@playwright/test';
 
 import type { RecordedRequest } from '../devserver/state';
 
@@ -49,6 +49,18 @@ export async function openApp(page: Page, options: { user?: Record<string, unkno
 /** Taps the boot pill so a test does not wait out the count. */
 export async function skipBoot(page: Page) {
   await page.getByTestId('boot-skip').click();
+}
+
+/** Drags a row to the left with the mouse, as a finger would swipe it. */
+export async function swipeLeft(page: Page, row: Locator, distance: number) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - distance, y + 2, { steps: 12 });
+  await page.mouse.up();
 }
 
 export const test = base.extend<{ standIn: StandIn }>({

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, skipBoot, test, type StandIn } from './harness';
+import { expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
 
 const LIST = '/assess-work-tasks/selectPage';
 const PNG = Buffer.from(
@@ -18,18 +18,6 @@ async function openHomework(page: Page, standIn: StandIn, username: string, mess
   const list = page.getByTestId('screen-HomeworkList');
   await expect(list.getByText('作业展评')).toBeVisible();
   return list;
-}
-
-/** Drags a row to the left with the mouse, as a finger would swipe it. */
-async function swipeLeft(page: Page, row: Locator, distance: number) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x - distance, y + 2, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function choose(page: Page, label: string) {

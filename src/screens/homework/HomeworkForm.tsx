@@ -42,6 +42,11 @@ export interface HomeworkFormParams {
 const SAVE_FORMAT = 'YYYY-MM-DD HH:mm:00';
 const SHOW_FORMAT = 'YYYY-MM-DD HH:mm';
 
+const TIME_FIELDS = [
+  { path: 'startTime', label: '开始时间', placeholder: '请选择开始时间', testID: 'homework-start' },
+  { path: 'endTime', label: '结束时间', placeholder: '请选择结束时间', testID: 'homework-end' },
+] as const;
+
 /** What the form reads of the store when it opens. */
 function readStore() {
   const info = rootStore.teacherClassInfo;
@@ -167,32 +172,22 @@ export const HomeworkForm = observer(function HomeworkForm({ navigation, route }
           }}
         />
         <FormValueRow label="参与班级" required text={classes || '请选择参与班级'} empty={!classes} onPress={chooseClasses} testID="homework-classes" />
-        <FormDatetimePickerWrapper
-          type="form-item"
-          label="开始时间"
-          required
-          mode="datetime"
-          placeholder="请选择开始时间"
-          format={SAVE_FORMAT}
-          formatLabel={SHOW_FORMAT}
-          value={task.startTime}
-          navigation={navigation}
-          testID="homework-start"
-          onConfirm={(date) => set({ startTime: String(date) })}
-        />
-        <FormDatetimePickerWrapper
-          type="form-item"
-          label="结束时间"
-          required
-          mode="datetime"
-          placeholder="请选择结束时间"
-          format={SAVE_FORMAT}
-          formatLabel={SHOW_FORMAT}
-          value={task.endTime}
-          navigation={navigation}
-          testID="homework-end"
-          onConfirm={(date) => set({ endTime: String(date) })}
-        />
+        {TIME_FIELDS.map(({ path, label, placeholder, testID }) => (
+          <FormDatetimePickerWrapper
+            key={path}
+            type="form-item"
+            label={label}
+            required
+            mode="datetime"
+            placeholder={placeholder}
+            format={SAVE_FORMAT}
+            formatLabel={SHOW_FORMAT}
+            value={task[path]}
+            navigation={navigation}
+            testID={testID}
+            onConfirm={(date) => set({ [path]: String(date) })}
+          />
+        ))}
         <Pressable accessibilityRole="button" testID="homework-add-annex" onPress={addAnnex} style={styles.annexButton}>
           <Text style={styles.annexButtonText}>添加附件</Text>
         </Pressable>

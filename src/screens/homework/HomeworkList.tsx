@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ResultCode } from '../../api/ResultCode';
+import { pagedListProps } from '../../components/list/pagedListProps';
 import { SList } from '../../components/list/SList';
 import { PageContainer } from '../../components/PageContainer';
 import { styles as listStyles } from '../../components/report_item/styles';
@@ -149,12 +150,8 @@ export const HomeworkList = observer(function HomeworkList({ navigation, route }
           extraData={openId}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          loading={list.loading}
-          pulling={list.pulling}
-          isLast={list.isLast}
-          shouldRenderFooter
-          shouldRenderEmpty={list.isEmpty}
-          refreshing={list.refreshing}
+          {...pagedListProps(list)}
+          // Nothing to refresh or page before a term is chosen.
           onRefresh={() => {
             if (termSet) list.onRefresh();
           }}
