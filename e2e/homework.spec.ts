@@ -118,6 +118,21 @@ test.describe('homework', () => {
     await expect(page.getByTestId('screen-Message')).toBeVisible();
   });
 
+  test('a teacher edits a task that has not started; every field of its detail goes back', async ({ page, standIn }) => {
+    const list = await openHomework(page, standIn, 'teacher01', 901);
+    await swipeLeft(page, list.getByTestId('homework-row-7002'), 150);
+    await list.getByTestId('homework-edit-7002').click();
+    const form = page.getByTestId('screen-HomeworkForm');
+    await expect(form.getByText('编辑作业')).toBeVisible();
+    await expect(form.getByTestId('homework-title')).toHaveValue('色彩练习');
+    await expect(form.getByTestId('homework-classes')).toContainText('1班');
+    await form.getByTestId('homework-title').fill('色彩练习（二）');
+    await form.getByTestId('homework-submit').click();
+    await expect(list.getByText('色彩练习（二）')).toBeVisible();
+    const [update] = await standIn.requests('/assess-work-tasks/update');
+    expect(update.body).toMatchObject({ id: 7002, taskTitle: '色彩练习（二）', taskStatus: '1', subjectId: 2, gradeId: 3, termId: 202, examInfoClassRels: [{ classId: 301 }] });
+  });
+
   test('a student sees whether he answered and cannot swipe', async ({ page, standIn }) => {
     const list = await openHomework(page, standIn, 'student01', 911);
     await expect(list.getByTestId('homework-card-7001').getByTestId('homework-badge')).toHaveText('未开始，未作答');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { SubjectClassRow } from '../../api/classAttendanceTypes';
 import { ResultCode } from '../../api/ResultCode';
@@ -12,7 +12,7 @@ import { FormInput } from '../../components/form_field/FormInput';
 import { FormPickerWrapper } from '../../components/form_field/FormPickerWrapper';
 import { FormValueRow } from '../../components/form_field/FormValueRow';
 import { PageContainer } from '../../components/PageContainer';
-import { styles as listStyles } from '../../components/report_item/styles';
+import { FooterButton } from '../../components/report_item/FooterButton';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -198,19 +198,15 @@ export const HomeworkForm = observer(function HomeworkForm({ navigation, route }
           onDeleteConfirm={(_item, index) => setTask((current) => ({ ...current, taskAnnex: removeAnnexAt(current.taskAnnex, index) }))}
         />
       </ScrollView>
-      <View style={listStyles.footerWrapper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          testID="homework-submit"
-          style={[listStyles.footerButton, { backgroundColor: enabled ? color.formAccent : color.buttonInactive }]}
-          onPress={() => {
-            if (enabled) submit();
-          }}
-        >
-          <Text style={listStyles.footerButtonText}>提交</Text>
-        </Pressable>
-      </View>
+      <FooterButton
+        testID="homework-submit"
+        text="提交"
+        disabled={!enabled}
+        buttonStyle={{ backgroundColor: enabled ? color.formAccent : color.buttonInactive }}
+        onPress={() => {
+          if (enabled) submit();
+        }}
+      />
     </PageContainer>
   );
 });

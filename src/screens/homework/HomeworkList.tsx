@@ -6,7 +6,7 @@ import { ResultCode } from '../../api/ResultCode';
 import { pagedListProps } from '../../components/list/pagedListProps';
 import { SList } from '../../components/list/SList';
 import { PageContainer } from '../../components/PageContainer';
-import { styles as listStyles } from '../../components/report_item/styles';
+import { FooterButton } from '../../components/report_item/FooterButton';
 import { SlideView } from '../../components/slide_view/SlideView';
 import { useSlideGroup } from '../../components/slide_view/useSlideGroup';
 import { useListRequest, type ListFields } from '../../hooks/useListRequest';
@@ -161,16 +161,7 @@ export const HomeworkList = observer(function HomeworkList({ navigation, route }
         />
       </View>
       {isTeacher ? (
-        <View style={listStyles.footerWrapper}>
-          <Pressable
-            accessibilityRole="button"
-            testID="homework-add"
-            style={listStyles.footerButton}
-            onPress={() => navigateTo(navigation, 'HomeworkForm')}
-          >
-            <Text style={listStyles.footerButtonText}>新增作业</Text>
-          </Pressable>
-        </View>
+        <FooterButton testID="homework-add" text="新增作业" onPress={() => navigateTo(navigation, 'HomeworkForm')} />
       ) : null}
     </PageContainer>
   );
