@@ -57,7 +57,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side tooling: the stand-in server, browser tests and scripts.
-    files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.*', 'jest.setup.js'],
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'plugins/**', '*.config.*', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

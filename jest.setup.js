@@ -47,6 +47,25 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
+// The drag grid runs on reanimated worklets; component tests draw its cells
+// in order and answer a tap on a cell, without dragging.
+jest.mock('react-native-sortables', () => {
+  const { createElement, Fragment } = jest.requireActual('react');
+  const { Pressable, View } = jest.requireActual('react-native');
+  const Grid = ({ data, renderItem, keyExtractor }) =>
+    createElement(View, null, data.map((item, index) => createElement(Fragment, { key: keyExtractor(item) }, renderItem({ item, index }))));
+  const Handle = ({ children }) => createElement(Fragment, null, children);
+  const Touchable = ({ children, onTap }) => createElement(Pressable, { onPress: onTap }, children);
+  return { __esModule: true, default: { Grid, Handle, Touchable } };
+});
+
+// The PDF view's native library and its file helper: a view that shows nothing.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props) => createElement(View, { testID: 'pdf', source: props.source, trustAllCerts: props.trustAllCerts }) };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 // The face camera's native modules: no camera on either side, no faces.
 jest.mock('react-native-vision-camera', () => ({
   Camera: () => null,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TestHooks } from '../src/testHooks.web';
-import { expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
+import { chooseOption as choose, expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
 
 declare global {
   interface Window {
@@ -18,12 +18,6 @@ async function openList(page: Page, standIn: StandIn, username: string) {
   await skipBoot(page);
   await page.getByTestId('home-tile-ClassAttendanceList').click();
   await expect(page.getByTestId('screen-ClassAttendanceList')).toBeVisible();
-}
-
-/** Chooses an option in the option sheet (a select on the web) and confirms it. */
-async function choose(page: Page, label: string) {
-  await page.getByTestId('option-wheel').last().selectOption({ label });
-  await page.getByText('确认', { exact: true }).last().click();
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`attendance-card-${id}`);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type APIRequestContext, type Locator } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type APIRequestContext } from '@playwright/test';
 
 import type { RecordedRequest } from '../devserver/state';
 
@@ -49,6 +49,12 @@ export async function openApp(page: Page, options: { user?: Record<string, unkno
 /** Taps the boot pill so a test does not wait out the count. */
 export async function skipBoot(page: Page) {
   await page.getByTestId('boot-skip').click();
+}
+
+/** Chooses an option in the option sheet (a select on the web) and confirms it. */
+export async function chooseOption(page: Page, label: string) {
+  await page.getByTestId('option-wheel').last().selectOption({ label });
+  await page.getByText('确认', { exact: true }).last().click();
 }
 
 /** Drags a row to the left with the mouse, as a finger would swipe it. */

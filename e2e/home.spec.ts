@@ -34,7 +34,7 @@ test.describe('home tab', () => {
     expect(banners.body).toEqual({ pageNo: 1, pageSize: 999, infoType: '1', status: '1' });
 
     await page.getByTestId('home-tile-AwardList').click();
-    await expect(page.getByTestId('placeholder-AwardList')).toBeVisible();
+    await expect(page.getByTestId('screen-AwardList')).toBeVisible();
     await backHome(page);
     await expect.poll(() => count(standIn, '/personal/personalInfo')).toBe(2);
     await expect.poll(() => count(standIn, '/client/advertisingInfo/list')).toBe(2);

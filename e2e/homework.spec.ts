@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
+import { chooseOption, expect, openApp, skipBoot, swipeLeft, test, type StandIn } from './harness';
 
 const LIST = '/assess-work-tasks/selectPage';
 const PNG = Buffer.from(
@@ -18,11 +18,6 @@ async function openHomework(page: Page, standIn: StandIn, username: string, mess
   const list = page.getByTestId('screen-HomeworkList');
   await expect(list.getByText('作业展评')).toBeVisible();
   return list;
-}
-
-async function choose(page: Page, label: string) {
-  await page.getByTestId('option-wheel').last().selectOption({ label });
-  await page.getByText('确认', { exact: true }).last().click();
 }
 
 test.describe('homework', () => {
@@ -62,16 +57,17 @@ test.describe('homework', () => {
     const form = page.getByTestId('screen-HomeworkForm');
     await expect(form.getByText('新增作业')).toBeVisible();
     await expect(form.getByTestId('homework-term')).toContainText('2025-2026学年下学期');
-    await expect(form.getByTestId('homework-submit')).toHaveCSS('background-color', 'rgb(191, 191, 191)');
+    // Nothing is sent while the form is incomplete.
+    await form.getByTestId('bottom-button').click();
 
     await form.getByTestId('homework-title').fill('月光下的歌');
     await form.getByTestId('homework-content').fill('学唱一首关于月亮的歌');
     await form.getByTestId('homework-classes').click();
     await expect(page.getByTestId('toast').getByText('请先选择参与年级')).toBeVisible();
     await form.getByTestId('homework-subject').click();
-    await choose(page, '音乐');
+    await chooseOption(page, '音乐');
     await form.getByTestId('homework-grade').click();
-    await choose(page, '三年级');
+    await chooseOption(page, '三年级');
     await form.getByTestId('homework-classes').click();
     const select = page.getByTestId('screen-SelectClass');
     await select.getByTestId('select-class-301').click();
@@ -91,10 +87,11 @@ test.describe('homework', () => {
     await (await chooser).setFiles({ name: 'lyrics.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByTestId('annex-0')).toContainText('lyrics.png');
 
-    await expect(form.getByTestId('homework-submit')).toHaveCSS('background-color', 'rgb(0, 184, 189)');
-    await form.getByTestId('homework-submit').click();
+    await form.getByTestId('bottom-button').click();
     await expect(list.getByText('月光下的歌')).toBeVisible();
-    const [added] = await standIn.requests('/assess-work-tasks/add');
+    const adds = await standIn.requests('/assess-work-tasks/add');
+    expect(adds).toHaveLength(1);
+    const [added] = adds;
     expect(added.body).toMatchObject({
       taskTitle: '月光下的歌',
       termId: 202,
@@ -127,7 +124,7 @@ test.describe('homework', () => {
     await expect(form.getByTestId('homework-title')).toHaveValue('色彩练习');
     await expect(form.getByTestId('homework-classes')).toContainText('1班');
     await form.getByTestId('homework-title').fill('色彩练习（二）');
-    await form.getByTestId('homework-submit').click();
+    await form.getByTestId('bottom-button').click();
     await expect(list.getByText('色彩练习（二）')).toBeVisible();
     const [update] = await standIn.requests('/assess-work-tasks/update');
     expect(update.body).toMatchObject({ id: 7002, taskTitle: '色彩练习（二）', taskStatus: '1', subjectId: 2, gradeId: 3, termId: 202, examInfoClassRels: [{ classId: 301 }] });

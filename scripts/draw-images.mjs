@@ -1212,6 +1212,15 @@ function drawCaretDown(size, color) {
   return c.fillPolygon([[m - h, m - h * 0.55], [m + h, m - h * 0.55], [m, m + h * 0.6]], { color, round: size * 0.03 });
 }
 
+/** A plus sign: the add cell of a picture grid. */
+function drawAdd(size, color, width) {
+  const c = new Canvas(size, size);
+  const m = size / 2;
+  const h = size * 0.36;
+  c.strokeLine(m - h, m, m + h, m, width, { color });
+  return c.strokeLine(m, m - h, m, m + h, width, { color });
+}
+
 function drawCloseGrey() {
   const c = new Canvas(39, 36);
   c.strokeLine(10, 8.5, 29, 27.5, 3, { color: '#999999' });
@@ -1768,6 +1777,36 @@ function drawCheckOff() {
   return c.strokeCircle(24, 24, 20.5, 3, { color: KIT_GREY });
 }
 
+/** An award badge: a medal on two ribbon tails, in bronze, silver or gold. */
+function drawAwardBadge(kind) {
+  const tones = {
+    bronze: ['#B9723A', '#E0A46A'],
+    silver: ['#8E99A8', '#D3DAE3'],
+    gold: ['#E0A100', '#FFD34D'],
+  }[kind];
+  const c = new Canvas(88, 88);
+  c.fillPolygon([[24, 6], [40, 6], [50, 40], [34, 40]], { color: '#EA5231', round: 2 });
+  c.fillPolygon([[48, 6], [64, 6], [54, 40], [38, 40]], { color: '#FF8D4D', round: 2 });
+  c.fillCircle(44, 56, 28, { color: tones[0] });
+  c.fillCircle(44, 56, 21, { color: tones[1] });
+  return c.fillPolygon(starPoints(44, 57, 14, 6), { color: '#FFFFFF', round: 1 });
+}
+
+/** An audit stamp: a double ring with its mark, orange (pending), green (passed) or red (rejected). */
+function drawAuditStamp(kind) {
+  const tone = { pending: '#F29A1F', passed: '#1FAF6A', rejected: '#E53935' }[kind];
+  const c = new Canvas(88, 88);
+  c.strokeCircle(44, 44, 40, 4, { color: tone });
+  c.strokeCircle(44, 44, 31, 2, { color: tone });
+  if (kind === 'passed') return c.strokePolyline([[28, 45], [40, 57], [61, 33]], 6, { color: tone });
+  if (kind === 'rejected') {
+    c.strokeLine(30, 30, 58, 58, 6, { color: tone });
+    return c.strokeLine(58, 30, 30, 58, 6, { color: tone });
+  }
+  for (const x of [30, 44, 58]) c.fillCircle(x, 44, 4.5, { color: tone });
+  return c;
+}
+
 /** A black magnifier. */
 function drawSearch() {
   const c = new Canvas(54, 54);
@@ -1976,6 +2015,7 @@ export const drawings = {
   [`${ICON}/ic_chevron_down.png`]: () => drawChevronDown(36, '#FFFFFF', 3.5),
   [`${ICON}/ic_caret_down.png`]: () => drawCaretDown(30, '#FFFFFF'),
   [`${ICON}/ic_close_grey.png`]: drawCloseGrey,
+  [`${ICON}/ic_add.png`]: () => drawAdd(72, '#999999', 5),
   [`${ICON}/ic_loading.png`]: drawLoading,
   [`${ICON}/ic_list_empty.png`]: drawListEmpty,
   [`${ICON}/ic_default_avatar.png`]: drawDefaultAvatar,
@@ -2035,6 +2075,12 @@ export const drawings = {
   [`${ICON}/ic_loading_blue.png`]: drawLoadingBlue,
   ['src/assets/images/award/42259.png']: drawCheckOn,
   ['src/assets/images/award/92424.png']: drawCheckOff,
+  ['src/assets/images/award/badge_lv1.png']: () => drawAwardBadge('bronze'),
+  ['src/assets/images/award/badge_lv2.png']: () => drawAwardBadge('silver'),
+  ['src/assets/images/award/badge_lv3.png']: () => drawAwardBadge('gold'),
+  ['src/assets/images/award/stamp_pending.png']: () => drawAuditStamp('pending'),
+  ['src/assets/images/award/stamp_passed.png']: () => drawAuditStamp('passed'),
+  ['src/assets/images/award/stamp_rejected.png']: () => drawAuditStamp('rejected'),
   [`${ICON}/ic_search.png`]: drawSearch,
   [`${ICON}/ic_visit.png`]: drawVisit,
   [`${ICON}/ic_like.png`]: () => drawLike('line'),

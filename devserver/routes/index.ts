@@ -2,7 +2,10 @@ import type { ApiRouter } from '../router';
 import * as account from './account';
 import * as activities from './activities';
 import * as attendance from './attendance';
+import * as award from './award';
 import * as basicStudent from './basicStudent';
+import * as feedback from './feedback';
+import * as helpCenter from './helpCenter';
 import * as home from './home';
 import * as homework from './homework';
 import * as login from './login';
@@ -26,9 +29,12 @@ const modules: ((api: ApiRouter) => void)[] = [
   basicStudent.register,
   news.register,
   message.register,
+  feedback.register,
+  helpCenter.register,
   studentExam.register,
   report.register,
   activities.register,
+  award.register,
   homework.register,
 ];
 

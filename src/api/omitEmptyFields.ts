@@ -1,12 +1,9 @@
-/** A value that counts as "not given": it is left out of a request. */
-function isEmptyField(value: unknown): boolean {
+/** Whether a request field holds nothing worth sending: absent, null or empty text. */
+export function isEmptyField(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/**
- * The record without its empty fields (absent, null or empty text), so that
- * a request never carries `key=` for a field the user has not set.
- */
+/** A copy of `fields` without the entries that hold no value, so the server never receives blanks. */
 export function omitEmptyFields<T extends object>(fields: T): Partial<T> {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => !isEmptyField(value))) as Partial<T>;
 }

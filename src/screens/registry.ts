@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
+import { AwardAuditModal } from './award/AwardAuditModal';
+import { AwardDetail } from './award/AwardDetail';
+import { AwardForm } from './award/AwardForm';
+import { AwardList } from './award/AwardList';
 import { BootScreen } from './boot/BootScreen';
 import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
 import { NewClassAttendance } from './class_attendance/NewClassAttendance';
@@ -17,16 +21,21 @@ import { ModalPopup } from './modal/modal_popup/ModalPopup';
 import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
 import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
+import { DevPage } from './dev_page/DevPage';
+import { FeedbackForm } from './feedback/FeedbackForm';
+import { HelpCenterList } from './help_center/HelpCenterList';
 import { Home } from './home/Home';
 import { HomeworkForm } from './homework/HomeworkForm';
 import { HomeworkList } from './homework/HomeworkList';
 import { Login } from './login/Login';
+import { ReportForm } from './tip_off/ReportForm';
 import { StayTuned } from './stay_tuned/StayTuned';
 import { VersionInfo } from './version_info/VersionInfo';
 import { MediaViewer } from './media_viewer/MediaViewer';
 import { ModalAlbum } from './modal/album/ModalAlbum';
 import { ModalCamera } from './modal/album/ModalCamera';
 import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
+import { ViewHelp } from './view_help/ViewHelp';
 import { Web } from './web/Web';
 import { Profile } from './profile/Profile';
 import { ProfileInfo } from './profile/ProfileInfo';
@@ -57,6 +66,10 @@ export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
  */
 export const Screens: ScreenTable = {
   BootScreen,
+  AwardList,
+  AwardForm,
+  AwardDetail,
+  AwardAuditModal,
   ModalPicker,
   ModalDatetimePicker,
   ModalActionSheet,
@@ -96,6 +109,11 @@ export const Screens: ScreenTable = {
   AdvertisingInfoTopicList,
   AdvertisingInfoDetail,
   Message,
+  FeedbackForm,
+  ReportForm,
+  HelpCenterList,
+  ViewHelp,
+  DevPage,
   BaseSkillIndex,
   ClassAttendanceList,
   NewClassAttendance,

@@ -21,6 +21,8 @@ export const color = {
   action: '#2C85FF',
   /** Blue of the login and form controls: chosen options, ticks, the default button fill. */
   accent: '#4985E3',
+  /** The pale blue of a blue form button that is not ready yet. */
+  accentIdle: '#A5B7FF',
   /** Links inside running text. */
   link: '#458ADE',
   /** The system blue of an action-sheet row that leads. */
@@ -46,16 +48,16 @@ export const color = {
   taskRunning: '#349834',
   /** The badge behind a running task. */
   taskRunningPale: '#CEFFDB',
-  /** A finished task's badge text and the delete action of a swipe row. */
+  /** A finished task's badge text. */
   taskEnded: '#F32828',
   /** The badge behind a finished task. */
   taskEndedPale: '#FFDFDF',
-  /** A footer button that cannot be pressed yet. */
-  buttonInactive: '#BFBFBF',
 
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
   formAccent: '#00B8BD',
+  /** The grey of a teal form button that is not ready yet. */
+  formAccentIdle: '#BFBFBF',
   /** The unfilled part of a session card's rate ring. */
   formAccentPale: '#D2F2F3',
   /** The two dots of a session card's title mark. */
@@ -81,6 +83,10 @@ export const color = {
   dangerFaded: 'rgba(234, 82, 49, 0.6)',
   /** Error notice and a confirm that cannot be undone. */
   error: '#EB4747',
+  /** The delete action a swiped list row uncovers. */
+  swipeDelete: '#F32828',
+  /** A submit button that is not ready yet. */
+  submitIdle: '#BFBFBF',
   success: '#07C160',
   warning: '#FAAB0C',
   /** Badges of a record waiting for review or an activity not yet begun. */
@@ -164,6 +170,8 @@ export const color = {
   tagBackground: '#F7F8FA',
   /** A picture cell before its picture has loaded. */
   cellPlaceholder: '#EEEEEE',
+  /** The add cell of a picture grid. */
+  addCell: '#F7F7F7',
   /** Dark surfaces: videos, the picture viewers, the toast. */
   surfaceDark: '#000000',
   /** The bar below the picture viewer. */

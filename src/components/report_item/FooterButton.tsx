@@ -1,4 +1,4 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styles } from './styles';
 
@@ -8,18 +8,14 @@ export interface FooterButtonProps {
   text: string;
   /** Called on a press. */
   onPress: () => void;
-  /** Laid over the button (a colour for its state). */
-  buttonStyle?: StyleProp<ViewStyle>;
-  /** Marks the button as not pressable for assistive tools; presses still reach `onPress`. */
-  disabled?: boolean;
   testID?: string;
 }
 
 /** The full-width button at the foot of a class-record screen. */
-export function FooterButton({ text, onPress, buttonStyle, disabled, testID }: FooterButtonProps) {
+export function FooterButton({ text, onPress, testID }: FooterButtonProps) {
   return (
     <View style={styles.footerWrapper}>
-      <Pressable accessibilityRole="button" accessibilityState={{ disabled: !!disabled }} testID={testID} style={[styles.footerButton, buttonStyle]} onPress={onPress}>
+      <Pressable accessibilityRole="button" testID={testID} style={styles.footerButton} onPress={onPress}>
         <Text style={styles.footerButtonText}>{text}</Text>
       </Pressable>
     </View>

@@ -57,7 +57,7 @@ export const RouteTable: readonly { name: StackRouteName; presentation: Presenta
   { name: 'AwardList', presentation: 'card' },
   { name: 'AwardForm', presentation: 'card' },
   { name: 'AwardDetail', presentation: 'card' },
-  { name: 'AwardAuditModal', presentation: 'card' },
+  { name: 'AwardAuditModal', presentation: 'overlay' },
   { name: 'BaseSkillIndex', presentation: 'card' },
   { name: 'BaseSkillMusicDetail', presentation: 'card' },
   { name: 'BaseSkillMusicRecord', presentation: 'cardNoSwipe' },

@@ -12,7 +12,7 @@ import { FormInput } from '../../components/form_field/FormInput';
 import { FormPickerWrapper } from '../../components/form_field/FormPickerWrapper';
 import { FormValueRow } from '../../components/form_field/FormValueRow';
 import { PageContainer } from '../../components/PageContainer';
-import { FooterButton } from '../../components/report_item/FooterButton';
+import { ReadyBottomButton } from '../../components/ReadyBottomButton';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
@@ -110,7 +110,6 @@ export const HomeworkForm = observer(function HomeworkForm({ navigation, route }
   };
 
   const submit = useSubmitGuard(async () => {
-    if (!canSubmitHomework(task)) return;
     const loading = ToastUtil.loading('正在提交');
     try {
       const reply = await (editing ? HomeworkApi.updateHomework(task) : HomeworkApi.addHomework(task));
@@ -198,21 +197,14 @@ export const HomeworkForm = observer(function HomeworkForm({ navigation, route }
           onDeleteConfirm={(_item, index) => setTask((current) => ({ ...current, taskAnnex: removeAnnexAt(current.taskAnnex, index) }))}
         />
       </ScrollView>
-      <FooterButton
-        testID="homework-submit"
-        text="提交"
-        disabled={!enabled}
-        buttonStyle={{ backgroundColor: enabled ? color.formAccent : color.buttonInactive }}
-        onPress={() => {
-          if (enabled) submit();
-        }}
-      />
+      <ReadyBottomButton ready={enabled} readyColor={color.formAccent} idleColor={color.formAccentIdle} onPress={submit} />
     </PageContainer>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: getW(16), paddingBottom: getW(24) },
+  // Room for the bottom button, which lies over the page.
+  content: { paddingHorizontal: getW(16), paddingBottom: getW(110) },
   annexButton: {
     width: getW(120),
     height: getW(36),

@@ -43,7 +43,7 @@ const ACTIONS: Record<HomeworkActionKind, HomeworkAction> = {
   start: { kind: 'start', text: '开始', color: color.taskNotStarted },
   finish: { kind: 'finish', text: '结束', color: color.taskNotStarted },
   edit: { kind: 'edit', text: '编辑', color: color.formAccent },
-  delete: { kind: 'delete', text: '删除', color: color.taskEnded },
+  delete: { kind: 'delete', text: '删除', color: color.swipeDelete },
 };
 
 const ACTIONS_BY_STATUS: Record<string, HomeworkActionKind[]> = {

@@ -27,12 +27,12 @@ describe('route table', () => {
 
   it.each([
     ['card', 'ASActivityAuditModal'],
-    ['card', 'AwardAuditModal'],
     ['card', 'ExtracurricularActivitiesEntryModal'],
     ['card', 'ModalAlbumNormal'],
     ['sheet', 'ModalAlbum'],
     ['sheet', 'SelectMultiple'],
     ['overlay', 'ModalPopup'],
+    ['overlay', 'AwardAuditModal'],
     ['overlay', 'CloseAccountSuccessModal'],
     ['cardNoSwipe', 'BaseSkillMusicRecord'],
     ['cardNoSwipe', 'BaseSkillMusicRecordOld'],
