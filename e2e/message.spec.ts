@@ -27,9 +27,9 @@ test('dots, the unread filter, a tap through the homework list and "一键已读
   expect((await list(standIn)).at(-1)).toEqual({ pageNo: '1', pageSize: '10', isRead: '0' });
 
   await messages.getByTestId('message-901').click();
-  await expect(page.getByTestId('placeholder-HomeworkList')).toBeVisible();
+  await expect(page.getByTestId('screen-HomeworkList')).toBeVisible();
   await expect.poll(async () => (await standIn.requests('/messageCenter/read')).map((r) => r.query)).toEqual([{ id: '901' }]);
-  await page.getByTestId('placeholder-HomeworkList').getByText('返回', { exact: true }).click();
+  await page.getByTestId('screen-HomeworkList').getByTestId('nav-back').click();
   // Still listed under the unread filter, without its dot.
   await expect(messages.getByTestId('message-901')).toBeVisible();
   await expect(messages.getByTestId('message-dot-901')).toHaveCount(0);

@@ -8,6 +8,7 @@ import * as feedback from './feedback';
 import * as helpCenter from './helpCenter';
 import * as evaluation from './evaluation';
 import * as home from './home';
+import * as homework from './homework';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
@@ -38,6 +39,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   report.register,
   activities.register,
   award.register,
+  homework.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

@@ -71,6 +71,8 @@ export function useListRequest<T>({ request, params, isMustTram = false }: ListR
   const [extra, setExtra] = useState<ListFields | undefined>(undefined);
   // Bumped by every setParams call, so the same fields in a new call reload too.
   const [paramsVersion, setParamsVersion] = useState(0);
+  // The latest setParams call, ahead of the render that brings it.
+  const versionRef = useRef(0);
 
   // The latest values, for loads whose replies arrive after later renders.
   const requestRef = useRef(request);
@@ -144,14 +146,17 @@ export function useListRequest<T>({ request, params, isMustTram = false }: ListR
 
   // First show, and every setParams.
   useEffect(() => {
+    // A setParams made meanwhile (a child's first effect, say) loads with its own render.
+    if (paramsVersion !== versionRef.current) return;
     if (mustTramRef.current && !hasTerm(extraRef.current)) return;
     load(DefaultPagination, [], true);
   }, [paramsVersion, load]);
 
   const setParams = useCallback((fields: ListFields | undefined) => {
     extraRef.current = fields;
+    versionRef.current += 1;
     setExtra(fields);
-    setParamsVersion((v) => v + 1);
+    setParamsVersion(versionRef.current);
   }, []);
 
   const setList = useCallback((next: T[] | ((rows: T[]) => T[])) => {

@@ -28,6 +28,8 @@ import { DevPage } from './dev_page/DevPage';
 import { FeedbackForm } from './feedback/FeedbackForm';
 import { HelpCenterList } from './help_center/HelpCenterList';
 import { Home } from './home/Home';
+import { HomeworkForm } from './homework/HomeworkForm';
+import { HomeworkList } from './homework/HomeworkList';
 import { Login } from './login/Login';
 import { ReportForm } from './tip_off/ReportForm';
 import { StayTuned } from './stay_tuned/StayTuned';
@@ -115,6 +117,8 @@ export const Screens: ScreenTable = {
   MyFace,
   FaceDetector,
   SelectStudent,
+  HomeworkList,
+  HomeworkForm,
   SelectClass,
   SelectMultiple,
   AdvertisingInfoList,

@@ -46,6 +46,20 @@ export const color = {
   /** The evaluation reports' accent: highlighted values, heading marks, rating names. */
   reportAccent: '#409EFF',
 
+  // Homework tasks.
+  /** A homework task not started yet: its badge text, and the start and finish actions of its row. */
+  taskNotStarted: '#007FEF',
+  /** The badge behind a task not started yet. */
+  taskNotStartedPale: '#E3F2FF',
+  /** A running task's badge text. */
+  taskRunning: '#349834',
+  /** The badge behind a running task. */
+  taskRunningPale: '#CEFFDB',
+  /** A finished task's badge text. */
+  taskEnded: '#F32828',
+  /** The badge behind a finished task. */
+  taskEndedPale: '#FFDFDF',
+
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */
   formAccent: '#00B8BD',

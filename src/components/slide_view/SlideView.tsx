@@ -31,6 +31,8 @@ export interface SlideViewProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Laid over the action area. */
   operateStyle?: StyleProp<ViewStyle>;
+  /** Told whenever the row starts to open (true) or to close (false). */
+  onOpenChange?: (open: boolean) => void;
   /** Test id of the outer box. */
   testID?: string;
 }
@@ -52,6 +54,8 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
   const offset = useRef(new Animated.Value(0)).current;
   const current = useRef(0);
   const start = useRef(0);
+  // Where the row was last sent: open (above 0) or closed.
+  const target = useRef(0);
   // While a drag runs, and until the tap that ends it has passed, the content takes no presses.
   const [dragging, setDragging] = useState(false);
   const [measured, setMeasured] = useState(0);
@@ -67,6 +71,8 @@ export const SlideView = forwardRef<SlideViewHandle, SlideViewProps>(function Sl
   };
 
   const animateTo = (value: number) => {
+    if ((value > 0) !== (target.current > 0)) p.onOpenChange?.(value > 0);
+    target.current = value;
     current.current = value;
     Animated.timing(offset, { toValue: value, duration: DURATION, easing: Easing.linear, useNativeDriver: false }).start();
   };

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, useEffect } from 'react';
 
 import { DefaultPagination } from '../../api/AppConstants';
 import type { ApiReply, PageData } from '../../api/types';
@@ -56,6 +57,21 @@ describe('first request', () => {
     act(() => hook.result.current.setParams({ termId: '' }));
     expect(request).not.toHaveBeenCalled();
     act(() => hook.result.current.setParams({ termId: 7 }));
+    expect(request).toHaveBeenCalledWith({ pageNo: 1, pageSize: DefaultPagination.size, termId: 7 });
+  });
+
+  it('a filter set by a child on its first show loads once', () => {
+    const { request } = pendingRequest();
+    function Child({ set }: { set: (fields: ListFields) => void }) {
+      useEffect(() => set({ termId: 7 }), [set]);
+      return null;
+    }
+    function Host() {
+      const list = useListRequest<Row>({ request, isMustTram: true });
+      return createElement(Child, { set: list.setParams });
+    }
+    render(createElement(Host));
+    expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith({ pageNo: 1, pageSize: DefaultPagination.size, termId: 7 });
   });
 

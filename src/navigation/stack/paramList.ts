@@ -18,6 +18,8 @@ import type { NewClassAttendanceParams } from '../../screens/class_attendance/Ne
 import type { ClassroomEvaluationListParams } from '../../screens/classroom_evaluation/ClassroomEvaluationList';
 import type { ClassAttendanceMultipleParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiple';
 import type { ClassAttendanceMultiplePickerModalParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiplePickerModal';
+import type { HomeworkFormParams } from '../../screens/homework/HomeworkForm';
+import type { HomeworkListParams } from '../../screens/homework/HomeworkList';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
 import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
@@ -114,9 +116,9 @@ export type StackParams = {
   ActivityReport: undefined;
   ASActivityAuditModal: undefined;
   ReportDetails: ReportDetailsParams;
-  HomeworkList: undefined;
-  HomeworkForm: undefined;
-  HomeworkDetail: undefined;
+  HomeworkList: HomeworkListParams | undefined;
+  HomeworkForm: HomeworkFormParams | undefined;
+  HomeworkDetail: PendingParams;
   HomeworkTeacherAssess: undefined;
   AwardList: AwardListParams | undefined;
   AwardForm: AwardFormParams | undefined;
