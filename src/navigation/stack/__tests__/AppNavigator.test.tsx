@@ -69,15 +69,15 @@ describe('AppNavigator', () => {
     render(<AppNavigator />);
     await act(async () => undefined);
     await act(async () => {
-      navigateTo(null, 'HomeworkList');
+      navigateTo(null, 'StudentMyExam');
       navigateTo(null, ...untypedRoute('HomeworkDetail', { id: 1 }));
       navigateTo(null, 'AwardList');
     });
-    expect(stackRoutes()).toEqual(['BootScreen', 'HomeworkList', 'HomeworkDetail', 'AwardList']);
+    expect(stackRoutes()).toEqual(['BootScreen', 'StudentMyExam', 'HomeworkDetail', 'AwardList']);
     await act(async () => {
-      navigateTo(null, ...untypedRoute('HomeworkList', { toRefresh: 1 }));
+      navigateTo(null, ...untypedRoute('StudentMyExam', { toRefresh: 1 }));
     });
-    expect(stackRoutes()).toEqual(['BootScreen', 'HomeworkList']);
+    expect(stackRoutes()).toEqual(['BootScreen', 'StudentMyExam']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ toRefresh: 1 });
   });
 
@@ -90,7 +90,7 @@ describe('AppNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
     expect(screen.getByTestId('profile-page')).toBeTruthy();
     await act(async () => {
-      navigateTo(null, 'HomeworkList');
+      navigateTo(null, 'StudentMyExam');
       resetTo(null, 'Login');
     });
     expect(stackRoutes()).toEqual(['Login']);
