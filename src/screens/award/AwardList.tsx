@@ -16,7 +16,7 @@ import { useListRequest } from '../../hooks/useListRequest';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { useRefreshParam } from '../../navigation/useRefreshParam';
+import { useRefreshParam, type RefreshParams } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
@@ -26,10 +26,8 @@ import { AwardListItem } from './AwardListItem';
 import { canDelete, queryAfterFilter, tabQuery, type AwardQuery, type AwardTab } from './awardRules';
 import type { AwardRecord } from './awardTypes';
 
-export interface AwardListParams {
-  /** Set (a time stamp) by the form after saving and by the detail after an audit: reload page 1. */
-  toRefresh?: number | string | boolean;
-}
+/** Reloaded from page 1 when a form or detail sets `toRefresh` on its way back. */
+export type AwardListParams = RefreshParams;
 
 const TEACHER_TABS = [
   { label: '荣誉奖项', value: 'pass_list' },

@@ -20,7 +20,7 @@ import { useSlideGroup } from '../../components/slide_view/useSlideGroup';
 import { useSubjectClassAction } from '../../hooks/useSubjectClassAction';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { useRefreshParam } from '../../navigation/useRefreshParam';
+import { useRefreshParam, type RefreshParams } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
 import { LoginType } from '../../store/types';
 import { getW } from '../../utils/screen';
@@ -33,10 +33,8 @@ const editImage = require('../../assets/images/report/ic_action_edit.png');
 const deleteImage = require('../../assets/images/report/ic_action_delete.png');
 const chevronImage = require('../../assets/images/icon/ic_chevron_down.png');
 
-export interface ClassAttendanceListParams {
-  /** Set (as a rule to a time stamp) by the session screens on their way back: reload page 1. */
-  toRefresh?: number | string | boolean;
-}
+/** Reloaded from page 1 when a form or detail sets `toRefresh` on its way back. */
+export type ClassAttendanceListParams = RefreshParams;
 
 const TABS = [
   { label: '考勤填报', value: 'report' },

@@ -12,7 +12,7 @@ import { SlideView } from '../../components/slide_view/SlideView';
 import { useSlideGroup } from '../../components/slide_view/useSlideGroup';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { useRefreshParam } from '../../navigation/useRefreshParam';
+import { useRefreshParam, type RefreshParams } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
 import { LoginType, type TermInfo } from '../../store/types';
 import { getW } from '../../utils/screen';
@@ -27,10 +27,8 @@ import { useEvaluationRequestAction, type EvaluationRow } from './useEvaluationR
 const personImage = require('../../assets/images/report/ic_person.png');
 const deleteImage = require('../../assets/images/report/ic_action_delete.png');
 
-export interface ClassroomEvaluationListParams {
-  /** Set by the session screen on its way back: reload page 1. */
-  toRefresh?: number | string | boolean;
-}
+/** Reloaded from page 1 when a form or detail sets `toRefresh` on its way back. */
+export type ClassroomEvaluationListParams = RefreshParams;
 
 const TABS = [
   { label: '评价记录', value: 'record' },

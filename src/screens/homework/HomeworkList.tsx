@@ -13,7 +13,7 @@ import { useListRequest, type ListFields } from '../../hooks/useListRequest';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { useRefreshParam } from '../../navigation/useRefreshParam';
+import { useRefreshParam, type RefreshParams } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
@@ -22,10 +22,8 @@ import { HomeworkListItem } from './HomeworkListItem';
 import { homeworkActions, homeworkSections, NEXT_STATUS, sectionHeader, withoutRow, withStatus, type HomeworkAction, type HomeworkSection } from './homeworkListRules';
 import { ListFilter, type ListFilterChange } from './ListFilter';
 
-export interface HomeworkListParams {
-  /** Set (the form sets the time in milliseconds) to reload the list from page 1. */
-  toRefresh?: number | string | boolean;
-}
+/** Reloaded from page 1 when a form or detail sets `toRefresh` on its way back. */
+export type HomeworkListParams = RefreshParams;
 
 const ACTION_WIDTH = getW(50);
 
