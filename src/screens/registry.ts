@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { ScreenName } from '../navigation/screenName';
 import type { ScreenProps } from '../navigation/types';
+import { ASActivityForm } from './activity_form/ASActivityForm';
+import { ExtracurricularActivitiesRecordForm } from './activity_form/ExtracurricularActivitiesRecordForm';
+import { OutsideClassActivityResultForm } from './activity_form/OutsideClassActivityResultForm';
+import { TeacherAddActivity } from './activity_form/TeacherAddActivity';
+import { ZivezWorkspaceForm } from './activity_form/ZivezWorkspaceForm';
 import { AwardAuditModal } from './award/AwardAuditModal';
 import { AwardDetail } from './award/AwardDetail';
 import { AwardForm } from './award/AwardForm';
@@ -151,4 +156,9 @@ export const Screens: ScreenTable = {
   SearchPage,
   ZivezWorkspaceDetail,
   ZivezWorkspaceMine,
+  ZivezWorkspaceForm,
+  ASActivityForm,
+  TeacherAddActivity,
+  ExtracurricularActivitiesRecordForm,
+  OutsideClassActivityResultForm,
 };

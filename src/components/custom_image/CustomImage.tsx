@@ -24,6 +24,12 @@ export interface CustomImageProps {
   onPress?: () => void;
   /** Called on a long press. */
   onLongPress?: () => void;
+  /**
+   * What the address holds, where its ending does not tell (a web pick's
+   * address has none): "video" shows the small video view, "image" the
+   * picture. Without it the address's suffix decides.
+   */
+  mediaKind?: 'image' | 'video';
   /** Laid over the tile; the tile cuts off what overflows it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -48,7 +54,9 @@ export function CustomImage(props: CustomImageProps) {
   const [width, setWidth] = useState(VIDEO_START_SIZE);
   const { defaultSource, ...imageProps } = p.fastImageProps ?? {};
 
-  if (uri && isVideoUri(uri)) {
+  const isVideo = p.mediaKind ? p.mediaKind === 'video' : isVideoUri(uri);
+
+  if (uri && isVideo) {
     const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
     return (
       <View testID={p.testID} style={[styles.tile, p.style]} onLayout={onLayout}>

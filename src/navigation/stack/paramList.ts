@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id } from '../../api/types';
 import type { AssessmentParams } from '../../screens/assessment/Assessment';
 import type { AdvertisingInfoDetailParams } from '../../screens/advertising/AdvertisingInfoDetail';
 import type { AdvertisingInfoListParams } from '../../screens/advertising/AdvertisingInfoList';
@@ -21,6 +20,7 @@ import type { ClassAttendanceMultiplePickerModalParams } from '../../screens/cla
 import type { HomeworkFormParams } from '../../screens/homework/HomeworkForm';
 import type { HomeworkListParams } from '../../screens/homework/HomeworkList';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
+import type { OutsideClassActivityResultFormParams } from '../../screens/activity_form/OutsideClassActivityResultForm';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
 import type { ModalAlbumParams } from '../../screens/modal/album/ModalAlbum';
 import type { ModalImageViewerParams } from '../../screens/modal/image_viewer/ModalImageViewer';
@@ -45,6 +45,7 @@ import type { SurveyTaskPaperParams } from '../../screens/survey/SurveyTaskPaper
 import type { ViewHelpParams } from '../../screens/view_help/ViewHelp';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
+import type { RefreshParams } from '../useRefreshParam';
 
 /**
  * What a route whose screen is not built yet takes from the callers that
@@ -101,14 +102,14 @@ export type StackParams = {
   ExtracurricularActivitiesDialog: ExtracurricularActivitiesDialogParams;
   ExtracurricularActivitiesEntry: undefined;
   ExtracurricularActivitiesEntryModal: undefined;
-  ExtracurricularActivitiesRecordList: undefined;
+  ExtracurricularActivitiesRecordList: RefreshParams | undefined;
   ExtracurricularActivitiesRecordForm: undefined;
   ExtracurricularActivitiesRecordDetail: undefined;
   ExtracurricularActivitiesRecordAudit: undefined;
   EADetails: EADetailsParams;
   EAClassDetailModal: EAClassDetailModalParams | undefined;
   /** The activity whose result is uploaded (its form is still to come). */
-  OutsideClassActivityResultForm: { id: Id };
+  OutsideClassActivityResultForm: OutsideClassActivityResultFormParams;
   OutsideClassActivityStudentList: OutsideClassActivityStudentListParams | undefined;
   AfterSchoolActivities: undefined;
   ASADetails: undefined;
