@@ -47,8 +47,9 @@ test('student: the sheet, the list of the active term by day, the dialog and bac
   const dialog = page.getByTestId('screen-ExtracurricularActivitiesDialog');
   await expect(dialog.getByText('校园艺术节')).toBeVisible();
   await dialog.getByText('确认').click();
-  await expect(page.getByTestId('placeholder-OutsideClassActivityResultForm')).toBeVisible();
-  await page.getByTestId('placeholder-OutsideClassActivityResultForm').getByText('返回').click();
+  const form = page.getByTestId('screen-OutsideClassActivityResultForm');
+  await expect(form).toBeVisible();
+  await form.getByTestId('nav-back').click();
   await expect(list).toBeVisible();
   await expect(dialog).toHaveCount(0);
 
@@ -68,7 +69,8 @@ test('student: no result yet, an upload, and the result on return', async ({ pag
   await expect(details.getByText('暂无成果...')).toBeVisible();
   await expect(details.getByTestId('ea-upload')).toHaveText('上传活动证明');
   await details.getByTestId('ea-upload').click();
-  await expect(page.getByTestId('placeholder-OutsideClassActivityResultForm')).toBeVisible();
+  const form = page.getByTestId('screen-OutsideClassActivityResultForm');
+  await expect(form).toBeVisible();
 
   const reply = await request.post(`${BASE}/joinOutsideClassActivity`, {
     headers: { token: String(user.token) },
@@ -76,7 +78,7 @@ test('student: no result yet, an upload, and the result on return', async ({ pag
   });
   expect((await reply.json()).retCode).toBe('000000');
 
-  await page.getByTestId('placeholder-OutsideClassActivityResultForm').getByText('返回').click();
+  await form.getByTestId('nav-back').click();
   await expect(details.getByTestId('ea-own-result')).toContainText('合唱练习');
   await expect(details.getByTestId('ea-own-result')).toContainText('合唱.png');
   await expect(details.getByTestId('ea-upload')).toHaveText('重新上传活动证明');

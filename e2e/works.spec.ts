@@ -4,6 +4,12 @@ import { chooseOption, expect, openApp, skipBoot, test, type StandIn } from './h
 
 const launched = { checkFirstLaunch: 1767225600000 };
 
+/** A 2 x 2 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 async function openGallery(page: Page, standIn: StandIn, username: string, storage: Record<string, unknown> = {}) {
   const user = await standIn.session(username);
   await openApp(page, { user, storage: { ...launched, ...storage } });
@@ -38,7 +44,37 @@ test.describe('works gallery', () => {
     await expect.poll(async () => (await sent()).slice(6).map((q) => q.visibilityType)).toEqual(['4', '4']);
 
     await page.getByTestId('works-publish').click();
-    await expect(page.getByTestId('placeholder-ZivezWorkspaceForm')).toBeVisible();
+    await expect(page.getByTestId('screen-ZivezWorkspaceForm')).toBeVisible();
+  });
+
+  test('a work published through the form shows in my works as waiting for review', async ({ page, standIn }) => {
+    await openGallery(page, standIn, 'student01');
+    await page.getByTestId('works-publish').click();
+    const form = page.getByTestId('screen-ZivezWorkspaceForm');
+    await form.getByTestId('form-files-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('相册选择').click();
+    await (await chooser).setFiles({ name: 'spring.png', mimeType: 'image/png', buffer: PNG });
+    await expect(form.getByTestId('form-files-0')).toBeVisible();
+    await form.getByTestId('form-worksTitle').fill('春日写生');
+    await form.getByTestId('form-remarks').fill('在公园里完成的一幅水彩写生，记录春天的花。');
+    await form.getByTestId('form-title').fill('春季写生');
+    await form.getByTestId('form-activityType-1').click();
+    await form.getByTestId('form-visibility-4').click();
+    await form.getByTestId('form-subject-tag-2').click();
+    await form.getByTestId('form-artistic-tag-13').click();
+    await form.getByTestId('form-aesthetic-tag-22').click();
+    await form.getByTestId('bottom-button').click();
+    await expect(page.getByTestId('toast').getByText('发布成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+
+    const [published] = (await standIn.requests('/worksSpace/publishWorks')).map((r) => r.query);
+    expect(published).toEqual(expect.objectContaining({ activityType: '1', visibilityType: '4', termId: '202', subjectLabelIds: '2' }));
+
+    await page.getByTestId('works-mine-avatar').click();
+    const mine = page.getByTestId('screen-ZivezWorkspaceMine');
+    const card = mine.getByTestId('works-my-list-mine').locator('[data-testid^="works-card-"]', { hasText: '春日写生' });
+    await expect(card).toContainText('待审核');
   });
 
   test('a like and a collect in the detail show on the card after one re-read', async ({ page, standIn }) => {
