@@ -43,12 +43,26 @@ async function addPicture(page: Page, name: string) {
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text);
 
-test('a student sends an outside-school work once, with its files in grid order, and finds it in the list', async ({ page, request, standIn }) => {
+test('a student sends an outside-school work once, with its files in the order dragged to, and finds it in the list', async ({ page, request, standIn }) => {
   const user = await openForm(page, standIn, 'student01', 'ASActivityForm');
   await addPicture(page, 'a.png');
   await expect(page.getByTestId('form-files-0')).toBeVisible();
   await addPicture(page, 'b.png');
   await expect(page.getByTestId('form-files-1')).toBeVisible();
+  await addPicture(page, 'c.png');
+  await page.getByTestId('form-files-2').click();
+  await page.getByText('删除', { exact: true }).click();
+  await expect(page.getByTestId('form-files-2')).toHaveCount(0);
+
+  // Long press on the second picture, then drag it onto the first, once the tiles stand still.
+  await expect.poll(async () => (await page.getByTestId('form-files-add').boundingBox())?.x).toBeGreaterThan(428 * 0.6);
+  const from = (await page.getByTestId('form-files-1').boundingBox())!;
+  const to = (await page.getByTestId('form-files-0').boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600); // the hold that starts a drag
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 10 });
+  await page.mouse.up();
 
   await page.getByTestId('form-worksTitle').fill('春之声');
   await page.getByTestId('form-remarks').fill(REMARKS);
@@ -68,7 +82,7 @@ test('a student sends an outside-school work once, with its files in grid order,
   await expect(page.getByTestId('home-page')).toBeVisible();
 
   const uploads = await standIn.requests('/oss');
-  expect(uploads).toHaveLength(2);
+  expect(uploads.map((r) => (r.body as { fileName?: string }).fileName).sort()).toEqual(['a.png', 'b.png']);
   const pathOf = (name: string) => `/${(uploads.find((r) => (r.body as { fileName?: string }).fileName === name)!.body as { key: string }).key}`;
   const sent = await standIn.requests('/outside-school-activity/studentSubimtActivity');
   expect(sent.map((r) => r.body)).toEqual([
@@ -77,8 +91,8 @@ test('a student sends an outside-school work once, with its files in grid order,
       remarks: REMARKS,
       title: '校外合唱',
       annex: JSON.stringify([
-        { name: 'a.png', url: pathOf('a.png') },
         { name: 'b.png', url: pathOf('b.png') },
+        { name: 'a.png', url: pathOf('a.png') },
       ]),
       termId: 202,
       subjectLabelIds: '1,32',

@@ -72,6 +72,15 @@ describe('CustomImage', () => {
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a web pick without a suffix told to be a video', 'blob:http://127.0.0.1/1', 'video' as const, true],
+    ['a video address told to be a picture', '/w/1.mp4', 'image' as const, false],
+  ])('%s follows its kind', (_case, uri, mediaKind, video) => {
+    render(<CustomImage source={{ uri }} mediaKind={mediaKind} />);
+    expect(mockVideo.props !== null).toBe(video);
+    expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(video ? 0 : 1);
+  });
+
   it('fills the tile with the placeholder when there is no address', () => {
     const placeholder = { uri: 'asset:placeholder' };
     render(<CustomImage source={{ uri: '' }} fastImageProps={{ defaultSource: placeholder }} resizeMode="contain" />);
