@@ -22,13 +22,14 @@ const REMARKS = '这是一次校外合唱展演的作品说明，共二十余字
 const RED = 'rgb(235, 71, 71)';
 
 /** Opens a form as its list's footer does, over `below` when given. */
-async function openForm(page: Page, standIn: StandIn, username: string, route: string, below?: string) {
+async function openForm(page: Page, standIn: StandIn, username: string, route: string, options: { below?: string; params?: Record<string, unknown> } = {}) {
   const user = await standIn.session(username);
   await openApp(page, { user, storage: { checkFirstLaunch: 1767225600000 } });
   await skipBoot(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.waitForFunction(() => window.__tavrel !== undefined);
-  for (const name of below ? [below, route] : [route]) await page.evaluate((name) => window.__tavrel!.navigate(name as never), name);
+  if (options.below) await page.evaluate((name) => window.__tavrel!.navigate(name as never), options.below);
+  await page.evaluate(({ route, params }) => window.__tavrel!.navigate(route as never, params), { route, params: options.params });
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
   return user;
 }
@@ -110,7 +111,7 @@ test('a student sends an outside-school work once, with its files in the order d
   expect(records[0]).toEqual(expect.objectContaining({ worksTitle: '春之声', reviewStatus: '1' }));
 });
 
-test('an empty "提交" shows the banner and marks what is missing, and a filled title loses its mark', async ({ page, standIn }) => {
+test('an empty "提交" shows the banner and marks what is missing, and the marks follow the fields', async ({ page, standIn }) => {
   await openForm(page, standIn, 'student01', 'ZivezWorkspaceForm');
   await page.getByTestId('bottom-button').click();
   await expect(page.getByText('请将表单内容填写完整后再进行提交')).toBeVisible();
@@ -122,8 +123,9 @@ test('an empty "提交" shows the banner and marks what is missing, and a filled
     page.getByTestId(testID).evaluate((input) => getComputedStyle(input, '::placeholder').color);
   expect(await placeholderColor('form-title')).toBe(RED);
   await page.getByTestId('form-title').fill('主题');
+  await expect.poll(() => placeholderColor('form-title')).not.toBe(RED);
   await page.getByTestId('form-title').fill('');
-  expect(await placeholderColor('form-title')).toBe(RED);
+  await expect.poll(() => placeholderColor('form-title')).toBe(RED);
   await page.getByTestId('form-activityType-0').click();
   await expect(page.getByText('活动类型', { exact: true })).not.toHaveCSS('color', RED);
   await expect(page.getByText('美育实践（不超过3个）', { exact: true })).toHaveCSS('color', RED);
@@ -131,7 +133,7 @@ test('an empty "提交" shows the banner and marks what is missing, and a filled
 });
 
 test('a teacher files a personal record for a student picked in the student list, then lands on the record list', async ({ page, standIn }) => {
-  await openForm(page, standIn, 'teacher01', 'ExtracurricularActivitiesRecordForm', 'ExtracurricularActivitiesRecordList');
+  await openForm(page, standIn, 'teacher01', 'ExtracurricularActivitiesRecordForm', { below: 'ExtracurricularActivitiesRecordList' });
   await page.getByTestId('form-subject-tag-2').click();
   await page.getByTestId('form-artistic-tag-12').click();
   await page.getByTestId('form-aesthetic-tag-22').click();
@@ -176,4 +178,29 @@ test('a typed form asks before leaving; an untouched one leaves at once', async 
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByTestId('screen-ZivezWorkspaceForm')).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('a failed upload keeps the result form as it was, and the next "提交" sends it without remarks', async ({ page, standIn }) => {
+  await openForm(page, standIn, 'student01', 'OutsideClassActivityResultForm', { params: { id: 8105 } });
+  const form = page.getByTestId('screen-OutsideClassActivityResultForm');
+  await form.getByTestId('form-subject-tag-3').click();
+  await form.getByTestId('form-artistic-tag-13').click();
+  await form.getByTestId('form-aesthetic-tag-23').click();
+  await addPicture(page, 'proof.png');
+  await expect(form.getByTestId('form-files-0')).toBeVisible();
+
+  await standIn.flags({ expiredCredentials: true });
+  await page.getByTestId('bottom-button').click();
+  await expect.poll(async () => (await standIn.requests('/oss')).length).toBe(1);
+  await expect(toast(page, '正在提交')).toHaveCount(0);
+  expect(await standIn.requests('/outside-class-activity/joinOutsideClassActivity')).toEqual([]);
+  await expect(form.getByTestId('form-files-0')).toBeVisible();
+
+  await standIn.flags({ expiredCredentials: false });
+  await page.getByTestId('bottom-button').click();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const sent = (await standIn.requests('/outside-class-activity/joinOutsideClassActivity')).map((r) => r.body as Record<string, unknown>);
+  expect(sent).toEqual([expect.objectContaining({ activityId: 8105, remarks: '', subjectLabelIds: '3', studentUserIdList: [] })]);
 });
