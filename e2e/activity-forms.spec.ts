@@ -148,6 +148,8 @@ test('a teacher files a personal record for a student picked in the student list
   await page.getByText('陈一鸣').click();
   await page.getByTestId('screen-SelectStudent').getByTestId('bottom-button').click();
   await expect(page.getByTestId('form-student-picker')).toContainText('陈一鸣-');
+  const [asked] = await standIn.requests('/basicStudent/studentListOfTeach');
+  expect(asked.body).toEqual(expect.objectContaining({ classIdList: [301, 302, 401] }));
 
   await page.getByTestId('bottom-button').click();
   await expect(toast(page, '发布成功')).toBeVisible();

@@ -8,6 +8,7 @@ import { fakeHttp, okReply, pageOf, refusedReply, type FakeHttp } from '../../..
 import { fakeNavigation, renderScreen } from '../../../testing/renderScreen';
 import type { MediaFile } from '../../../utils/mediaTypes';
 import { color } from '../../../utils/theme';
+import { ToastUtil } from '../../../utils/ToastUtil';
 import { ASActivityForm } from '../ASActivityForm';
 import { ExtracurricularActivitiesRecordForm } from '../ExtracurricularActivitiesRecordForm';
 import { ZivezWorkspaceForm } from '../ZivezWorkspaceForm';
@@ -92,6 +93,36 @@ it('a form opened again while the first submission still runs can send', async (
   fireEvent.press(screen.getByTestId('bottom-button'));
   await settle();
   expect(http.to(SUBMIT)).toHaveLength(2);
+});
+
+it.each<[string, () => void, boolean, unknown]>([
+  ['a failed term reply leaves termId as it started', () => http.answer('/term/termList', refusedReply()), true, ''],
+  ['no active term leaves it out', () => http.answer('/term/termList', pageOf([{ id: 201, isActive: '0' }])), false, undefined],
+])('%s', async (_case, answerTerms, sendsTerm, termId) => {
+  answerTerms();
+  http.answer(SUBMIT, okReply(null));
+  renderScreen(ASActivityForm as never, 'ASActivityForm', {}, fakeNavigation());
+  await fillOutsideSchoolForm();
+  fireEvent.press(screen.getByTestId('bottom-button'));
+  await settle();
+  const [sent] = http.to(SUBMIT).map((r) => r.data as Record<string, unknown>);
+  expect('termId' in sent).toBe(sendsTerm);
+  expect(sent.termId).toBe(termId);
+});
+
+it('a submission that ends after its form was left shows its toast and moves no screen', async () => {
+  let answer: (reply: ApiReply<unknown>) => void = () => undefined;
+  http.answer(SUBMIT, () => new Promise<ApiReply<unknown>>((resolve) => (answer = resolve)));
+  const show = jest.spyOn(ToastUtil, 'show');
+  const navigation = fakeNavigation();
+  const view = renderScreen(ASActivityForm as never, 'ASActivityForm', {}, navigation);
+  await fillOutsideSchoolForm();
+  fireEvent.press(screen.getByTestId('bottom-button'));
+  await settle();
+  view.unmount();
+  await act(async () => answer(okReply(null)));
+  expect(show).toHaveBeenCalledWith('发布成功');
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 const textColor = (text: string) => [screen.getByText(text).props.style].flat(Infinity).reduce((c, s) => (s && s.color) || c, undefined);
