@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getLabelListApi } from '../../api/activityLabelApi';
-import { splitSubjectLabels, toggleChosenId } from '../../api/activityLabels';
+import { isChosenId, splitSubjectLabels, toggleChosenId } from '../../api/activityLabels';
 import type { ActivityLabel, LabelTypeId } from '../../api/activityTypes';
 import { getTermListApi } from '../../api/classAttendanceApi';
 import { ResultCode } from '../../api/ResultCode';
@@ -123,8 +123,7 @@ export function useActivityForm(kind: ActivityFormKind, navigation: FormNavigati
 
   const tapTag = (field: LabelField, id: Id) => {
     const text = record[field];
-    const chosen = (text ?? '').split(',').includes(String(id));
-    if (!chosen && tagRefused(text, field === 'subjectLabelIds' ? coursePicks.length : 0)) {
+    if (!isChosenId(text, id) && tagRefused(text, field === 'subjectLabelIds' ? coursePicks.length : 0)) {
       notifyTooMany();
       return;
     }
@@ -229,10 +228,7 @@ export function useActivityForm(kind: ActivityFormKind, navigation: FormNavigati
       params: { classIdList },
       onConfirm: (chosen: BasicStudent[]) => {
         setStudents(studentLine(chosen));
-        set(
-          'studentUserIdList',
-          chosen.map((student) => student.userId),
-        );
+        set('studentUserIdList', chosen.map((student) => student.userId));
       },
     });
   };
