@@ -136,7 +136,7 @@ test('outside-school works: day sections, a swipe delete that empties a section,
   await expect(list.getByTestId('outside-card-5102-stamp-approved')).toBeVisible();
   await expect(list.getByTestId('outside-card-5103-stamp-rejected')).toBeVisible();
 
-  await swipeLeft(page, list.getByTestId('outside-card-5102'), 120);
+  await swipeLeft(page, list.getByTestId('outside-card-5102'), 70);
   await list.getByTestId('outside-delete-5102').click();
   const dialog = page.getByTestId('modal-dialog-bottom');
   await expect(dialog.getByText('删除活动')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ActivityWork } from '../../api/activityTypes';
 import { navigateTo, type Dispatcher } from '../../navigation/navigate';
@@ -21,6 +21,8 @@ export interface ActivityListProps {
   disabled?: boolean;
   /** With it, a tap opens the record's detail. */
   navigation?: Dispatcher;
+  /** Laid over the card. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -34,7 +36,7 @@ function Line({ icon, children }: { icon: ImageSourcePropType; children: ReactNo
 }
 
 /** One personal activity record: cover, title, term, class and student, last filing, and its review tag. */
-export function ActivityList({ data, disabled = false, navigation, testID }: ActivityListProps) {
+export function ActivityList({ data, disabled = false, navigation, style, testID }: ActivityListProps) {
   const tag = reviewTag(data?.reviewStatus);
   const onPress = () => {
     if (disabled || !data || !navigation || data.id === undefined) return;
@@ -42,7 +44,7 @@ export function ActivityList({ data, disabled = false, navigation, testID }: Act
   };
   const className = `${data?.gradeName ?? ''}${data?.className ?? ''}`;
   return (
-    <Pressable testID={testID} style={styles.card} onPress={onPress}>
+    <Pressable testID={testID} style={[styles.card, style]} onPress={onPress}>
       <Image source={data?.activityImg ? { uri: MediaUtil.getImgUrl(data.activityImg) } : defaultCover} style={styles.cover} resizeMode="cover" />
       <View style={styles.right}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>

@@ -12,6 +12,7 @@ import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
 import { useRefreshParam, type RefreshParams } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
+import { getW } from '../../utils/screen';
 import { color } from '../../utils/theme';
 import { ActivityList } from './ActivityList';
 import { ECACTRecordsRecordApi } from './ECACTRecordsRecordApi';
@@ -82,8 +83,8 @@ export function ExtracurricularActivitiesRecordList({ navigation, route }: Scree
       ? [{ text: '删除', background: color.swipeDelete, onPress: () => remove(item), testID: `record-delete-${key}` }]
       : [];
     return (
-      <RecordSwipeRow ref={rows.bind(key)} testID={`record-row-${key}`} actions={actions} onOpen={() => rows.closeOthers(key)}>
-        <ActivityList data={item} navigation={navigation} testID={`record-card-${key}`} />
+      <RecordSwipeRow ref={rows.bind(key)} style={styles.row} testID={`record-row-${key}`} actions={actions} onOpen={() => rows.closeOthers(key)}>
+        <ActivityList data={item} navigation={navigation} style={styles.card} testID={`record-card-${key}`} />
       </RecordSwipeRow>
     );
   };
@@ -122,4 +123,6 @@ export function ExtracurricularActivitiesRecordList({ navigation, route }: Scree
 const styles = StyleSheet.create({
   page: { backgroundColor: color.pageBackground },
   list: { flex: 1 },
+  row: { marginHorizontal: getW(12), marginTop: getW(10), borderRadius: getW(8) },
+  card: { marginHorizontal: 0, marginTop: 0 },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SlideViewHandle } from '../../components/slide_view/SlideView';
 import { getW } from '../../utils/screen';
@@ -22,13 +22,15 @@ export interface RecordSwipeRowProps {
   /** Told when the row starts to open, so the list can close the row open before. */
   onOpen?: () => void;
   children?: ReactNode;
+  /** Laid over the outer box, which clips the actions. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const DURATION = 200;
 
 /** A record row pushed to the left to uncover its actions, 80 units each; a tap on an open row closes it. */
-export const RecordSwipeRow = forwardRef<SlideViewHandle, RecordSwipeRowProps>(function RecordSwipeRow({ actions, onOpen, children, testID }, ref) {
+export const RecordSwipeRow = forwardRef<SlideViewHandle, RecordSwipeRowProps>(function RecordSwipeRow({ actions, onOpen, children, style, testID }, ref) {
   const open = getW(recordOpenWidth(actions.length, RECORD_ACTION_WIDTH));
   const offset = useRef(new Animated.Value(0)).current;
   // Where the row was last sent: open (above 0) or closed.
@@ -83,7 +85,7 @@ export const RecordSwipeRow = forwardRef<SlideViewHandle, RecordSwipeRowProps>(f
   const translateX = Animated.multiply(offset, -1);
 
   return (
-    <View style={styles.outer} testID={testID}>
+    <View style={[styles.outer, style]} testID={testID}>
       <View style={[styles.actions, { width: open }]}>
         {actions.map((action, i) => (
           <Pressable
