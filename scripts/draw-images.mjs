@@ -2040,6 +2040,54 @@ function drawTermMark() {
   return c.strokeLine(27, 16, 27, 46, 2, { color: WHITE });
 }
 
+/** The review stamp of an outside-school card: a tilted oval ring with its mark (100 x 88). */
+function drawOutsideStamp(kind) {
+  const tone = { approved: '#00B8BD', rejected: '#F3285F', waiting: '#FFBD38' }[kind];
+  const c = new Canvas(100, 88);
+  const ring = sdf.subtract(sdf.ellipse(50, 44, 46, 38, -0.2), sdf.ellipse(50, 44, 41, 33, -0.2));
+  c.fillShape(ring, { color: tone });
+  const inner = sdf.subtract(sdf.ellipse(50, 44, 36, 28, -0.2), sdf.ellipse(50, 44, 34, 26, -0.2));
+  c.fillShape(inner, { color: tone });
+  if (kind === 'approved') return c.strokePolyline([[34, 45], [46, 56], [67, 32]], 7, { color: tone });
+  if (kind === 'rejected') {
+    c.strokeLine(37, 31, 63, 57, 7, { color: tone });
+    return c.strokeLine(63, 31, 37, 57, 7, { color: tone });
+  }
+  for (const x of [36, 50, 64]) c.fillCircle(x, 44, 5, { color: tone });
+  return c;
+}
+
+/** A detail row's mark: a sheet of paper with lines (a work's title or text). */
+function drawDetailWork() {
+  const c = new Canvas(54, 54);
+  c.fillRoundRect(11, 6, 32, 42, 4, { color: '#1080EC' });
+  for (const y of [17, 25, 33]) c.strokeLine(18, y, 36, y, 3, { color: WHITE });
+  return c;
+}
+
+/** A detail row's mark: a folder (the material). */
+function drawDetailFiles() {
+  const c = new Canvas(54, 54);
+  c.fillRoundRect(5, 10, 20, 10, 3, { color: '#E0A21F' });
+  return c.fillRoundRect(5, 15, 44, 30, 4, { color: '#FFBD38' });
+}
+
+/** A detail row's mark: an eye (who may see the work). */
+function drawDetailEye() {
+  const c = new Canvas(54, 54);
+  const eye = sdf.intersect(sdf.circle(27, 50, 32), sdf.circle(27, 4, 32));
+  c.fillShape(eye, { color: '#00B8BD' });
+  c.fillCircle(27, 27, 8, { color: WHITE });
+  return c.fillCircle(27, 27, 4.5, { color: '#00B8BD' });
+}
+
+/** A detail row's mark: a label tag (the chosen labels). */
+function drawDetailLabel() {
+  const c = new Canvas(54, 54);
+  c.fillPolygon([[6, 10], [30, 10], [48, 27], [30, 44], [6, 44]], { color: '#FF8D4D', round: 3 });
+  return c.fillCircle(16, 27, 4.5, { color: WHITE });
+}
+
 /** A right arrow in a blue ring: the end of an entry row. */
 function drawArrowCircle() {
   const c = new Canvas(72, 72);
@@ -2242,6 +2290,13 @@ export const drawings = {
   [`${ACTIVITY}/ic_entry_personal.png`]: () => drawEntryRow('personal'),
   [`${ACTIVITY}/ic_term.png`]: drawTermMark,
   [`${ACTIVITY}/ic_arrow_circle.png`]: drawArrowCircle,
+  [`${ACTIVITY}/stamp_approved.png`]: () => drawOutsideStamp('approved'),
+  [`${ACTIVITY}/stamp_rejected.png`]: () => drawOutsideStamp('rejected'),
+  [`${ACTIVITY}/stamp_waiting.png`]: () => drawOutsideStamp('waiting'),
+  [`${ACTIVITY}/ic_detail_work.png`]: drawDetailWork,
+  [`${ACTIVITY}/ic_detail_files.png`]: drawDetailFiles,
+  [`${ACTIVITY}/ic_detail_eye.png`]: drawDetailEye,
+  [`${ACTIVITY}/ic_detail_label.png`]: drawDetailLabel,
   ['src/assets/images/advertising/bg_zivez_theme.png']: drawThemePoster,
   ['devserver/fixtures/home_banner_exhibition.png']: () => drawFixtureBanner('exhibition'),
   ['devserver/fixtures/home_banner_theme.png']: () => drawFixtureBanner('theme'),

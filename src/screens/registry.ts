@@ -73,6 +73,12 @@ import { ExtracurricularActivities } from './extracurricular_activities/Extracur
 import { ExtracurricularActivitiesDialog } from './extracurricular_activities/ExtracurricularActivitiesDialog';
 import { ExtracurricularActivitiesEntry } from './extracurricular_activities/ExtracurricularActivitiesEntry';
 import { ExtracurricularActivitiesEntryModal } from './extracurricular_activities/ExtracurricularActivitiesEntryModal';
+import { AfterSchoolActivities } from './ASADetails/AfterSchoolActivities';
+import { ASActivityAuditModal } from './ASADetails/ASActivityAuditModal';
+import { ASADetails } from './ASADetails/ASADetails';
+import { ExtracurricularActivitiesRecordAudit } from './extracurricular_activities_records/ExtracurricularActivitiesRecordAudit';
+import { ExtracurricularActivitiesRecordDetail } from './extracurricular_activities_records/ExtracurricularActivitiesRecordDetail';
+import { ExtracurricularActivitiesRecordList } from './extracurricular_activities_records/ExtracurricularActivitiesRecordList';
 import { SearchPage } from './zivez_workspace/SearchPage';
 import { ZezadUzurudezaZoza } from './zivez_workspace/ZezadUzurudezaZoza';
 import { ZivezWorkspaceDetail } from './zivez_workspace/ZivezWorkspaceDetail';
@@ -152,6 +158,12 @@ export const Screens: ScreenTable = {
   EADetails,
   EAClassDetailModal,
   OutsideClassActivityStudentList,
+  ExtracurricularActivitiesRecordList,
+  ExtracurricularActivitiesRecordDetail,
+  ExtracurricularActivitiesRecordAudit,
+  AfterSchoolActivities,
+  ASADetails,
+  ASActivityAuditModal,
   ZezadUzurudezaZoza,
   SearchPage,
   ZivezWorkspaceDetail,

@@ -7,6 +7,12 @@ import type { AdvertisingInfoTopicListParams } from '../../screens/advertising/A
 import type { EAClassDetailModalParams } from '../../screens/EADetails/EAClassDetailModal';
 import type { EADetailsParams } from '../../screens/EADetails/EADetails';
 import type { OutsideClassActivityStudentListParams } from '../../screens/EADetails/OutsideClassActivityStudentList';
+import type { AfterSchoolActivitiesParams } from '../../screens/ASADetails/AfterSchoolActivities';
+import type { ASActivityAuditModalParams } from '../../screens/ASADetails/ASActivityAuditModal';
+import type { ASADetailsParams } from '../../screens/ASADetails/ASADetails';
+import type { ExtracurricularActivitiesRecordAuditParams } from '../../screens/extracurricular_activities_records/ExtracurricularActivitiesRecordAudit';
+import type { ExtracurricularActivitiesRecordDetailParams } from '../../screens/extracurricular_activities_records/ExtracurricularActivitiesRecordDetail';
+import type { ExtracurricularActivitiesRecordListParams } from '../../screens/extracurricular_activities_records/ExtracurricularActivitiesRecordList';
 import type { ExtracurricularActivitiesDialogParams } from '../../screens/extracurricular_activities/ExtracurricularActivitiesDialog';
 import type { AwardAuditModalParams } from '../../screens/award/AwardAuditModal';
 import type { AwardDetailParams } from '../../screens/award/AwardDetail';
@@ -45,7 +51,6 @@ import type { SurveyTaskPaperParams } from '../../screens/survey/SurveyTaskPaper
 import type { ViewHelpParams } from '../../screens/view_help/ViewHelp';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
-import type { RefreshParams } from '../useRefreshParam';
 
 /**
  * What a route whose screen is not built yet takes from the callers that
@@ -102,20 +107,20 @@ export type StackParams = {
   ExtracurricularActivitiesDialog: ExtracurricularActivitiesDialogParams;
   ExtracurricularActivitiesEntry: undefined;
   ExtracurricularActivitiesEntryModal: undefined;
-  ExtracurricularActivitiesRecordList: RefreshParams | undefined;
+  ExtracurricularActivitiesRecordList: ExtracurricularActivitiesRecordListParams | undefined;
   ExtracurricularActivitiesRecordForm: undefined;
-  ExtracurricularActivitiesRecordDetail: undefined;
-  ExtracurricularActivitiesRecordAudit: undefined;
+  ExtracurricularActivitiesRecordDetail: ExtracurricularActivitiesRecordDetailParams;
+  ExtracurricularActivitiesRecordAudit: ExtracurricularActivitiesRecordAuditParams;
   EADetails: EADetailsParams;
   EAClassDetailModal: EAClassDetailModalParams | undefined;
-  /** The activity whose result is uploaded (its form is still to come). */
+  /** The activity whose result is uploaded. */
   OutsideClassActivityResultForm: OutsideClassActivityResultFormParams;
   OutsideClassActivityStudentList: OutsideClassActivityStudentListParams | undefined;
-  AfterSchoolActivities: undefined;
-  ASADetails: undefined;
+  AfterSchoolActivities: AfterSchoolActivitiesParams;
+  ASADetails: ASADetailsParams;
   ASActivityForm: undefined;
   ActivityReport: undefined;
-  ASActivityAuditModal: undefined;
+  ASActivityAuditModal: ASActivityAuditModalParams;
   ReportDetails: ReportDetailsParams;
   HomeworkList: HomeworkListParams | undefined;
   HomeworkForm: HomeworkFormParams | undefined;
