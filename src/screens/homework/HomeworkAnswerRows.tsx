@@ -22,7 +22,7 @@ export function HomeworkAnswerRows({ answers, navigation }: HomeworkAnswerRowsPr
           <Pressable
             key={`${String(answer.id)}-${index}`}
             accessibilityRole="button"
-            testID={`homework-answer-${String(answer.id)}`}
+            testID={`homework-answer-row-${String(answer.id)}`}
             style={styles.row}
             onPress={() => navigateTo(navigation, 'HomeworkTeacherAssess', { id: answer.id })}
           >

@@ -87,7 +87,7 @@ export function HomeworkTeacherAssess({ navigation, route }: ScreenProps<'Homewo
                 <Pressable
                   key={code}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   testID={`homework-level-${code}`}
                   style={styles.level}
                   onPress={() => setForm((current) => ({ ...current, assessLevel: code }))}

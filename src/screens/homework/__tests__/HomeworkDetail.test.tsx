@@ -70,11 +70,11 @@ describe('a teacher', () => {
     expect(http.to(ANSWERS)[0].params).toEqual({ taskId: 7003, pageSize: 500 });
 
     fireEvent.press(screen.getByText('作答情况'));
-    expect(within(screen.getByTestId('homework-answer-80001')).getByText('未作答')).toBeTruthy();
-    expect(within(screen.getByTestId('homework-answer-80002')).getByText('待评价')).toBeTruthy();
+    expect(within(screen.getByTestId('homework-answer-row-80001')).getByText('未作答')).toBeTruthy();
+    expect(within(screen.getByTestId('homework-answer-row-80002')).getByText('待评价')).toBeTruthy();
 
     http.answer(ANSWERS, pageOf([answerRow(80001, '周小川'), { ...waiting, assessLevel: '2' }]));
-    fireEvent.press(screen.getByTestId('homework-answer-80002'));
+    fireEvent.press(screen.getByTestId('homework-answer-row-80002'));
     await screen.findByText('学生姓名：');
     expect(http.to(ANSWER)[0].params).toEqual({ id: 80002 });
     fireEvent.press(screen.getByTestId('homework-level-2'));
@@ -83,7 +83,7 @@ describe('a teacher', () => {
     // No comment was written: the level alone is sent.
     expect(http.to(GRADE)[0].data).toEqual({ id: 80002, taskId: 7003, assessLevel: '2' });
     await waitFor(() => expect(http.to(ANSWERS)).toHaveLength(2));
-    await waitFor(() => expect(within(screen.getByTestId('homework-answer-80002')).getByText('良')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('homework-answer-row-80002')).getByText('良')).toBeTruthy());
     // The task itself is read once.
     expect(http.to(TEACHER_DETAIL)).toHaveLength(1);
   });

@@ -18,7 +18,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const checked = (code: string) => screen.getByTestId(`homework-level-${code}`).props.accessibilityState.checked;
+const level = (code: string) => screen.getByTestId(`homework-level-${code}`);
 const submit = () => fireEvent.press(screen.getByText('提交批改'));
 
 async function open(reply: FakeAnswer) {
@@ -32,8 +32,8 @@ it('shows an answer graded before with its level and comment, and refuses to gra
   await screen.findByText('王思齐');
   expect(screen.getByText('四二拍')).toBeTruthy();
   expect(screen.getByPlaceholderText('请输入评语').props.value).toBe('节奏准确');
-  expect(checked('1')).toBe(true);
-  expect(checked('2')).toBe(false);
+  expect(level('1')).toBeChecked();
+  expect(level('2')).not.toBeChecked();
   // Another level chosen changes nothing: the answer arrived graded.
   fireEvent.press(screen.getByText('中'));
   submit();
@@ -56,7 +56,8 @@ it('asks for a level, then sends the comment and the level and goes back', async
   await screen.findByText('请选择评级等级');
   fireEvent.changeText(screen.getByPlaceholderText('请输入评语'), '很有创意');
   fireEvent.press(screen.getByText('差'));
-  expect(checked('4')).toBe(true);
+  expect(level('4')).toBeChecked();
+  expect(level('1')).not.toBeChecked();
   submit();
   submit();
   await waitFor(() => expect(topRoute()).toBe('DevPage'));
