@@ -139,3 +139,102 @@ test.describe('homework', () => {
     expect((await standIn.requests('/assess-work-tasks/studentSelectPage')).map((r) => r.query)).toEqual([{ pageNo: '1', pageSize: '10', termId: '202' }]);
   });
 });
+
+const SUBMIT = '/assess-work-student/doStudenAnser';
+const GRADE = '/assess-work-student/doCorrectAnser';
+
+test.describe('homework answers', () => {
+  test('a student answers a running homework with a text and a file, after an empty try', async ({ page, standIn }) => {
+    const list = await openHomework(page, standIn, 'student01', 911);
+    await list.getByTestId('homework-card-7003').click();
+    const detail = page.getByTestId('screen-HomeworkDetail');
+    await expect(detail.getByTestId('homework-card-7003')).toContainText('节奏拍手');
+    await expect(detail.getByTestId('homework-info')).toContainText('三年级');
+    expect((await standIn.requests('/assess-work-student/details')).map((r) => r.query)).toEqual([{ ids: '7003' }]);
+
+    await detail.getByTestId('bottom-button').click();
+    await expect(detail.getByPlaceholder('请作答')).toBeVisible();
+    await expect(detail.getByTestId('bottom-button')).toHaveText('提交作答');
+    await detail.getByTestId('bottom-button').click();
+    await expect(page.getByTestId('toast').getByText('请输入作答说明或上传附件')).toBeVisible();
+
+    await detail.getByPlaceholder('请作答').fill('我用拍手打出了四二拍的节奏。');
+    await detail.getByTestId('homework-pick-file').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('文件选择').click();
+    await (await chooser).setFiles({ name: 'rhythm.png', mimeType: 'image/png', buffer: PNG });
+    await expect(detail.getByTestId('annex-0')).toContainText('rhythm.png');
+
+    await detail.getByTestId('bottom-button').click();
+    await expect(page.getByTestId('toast').getByText('提交成功')).toBeVisible();
+    await expect(detail).toHaveCount(0);
+    await expect(list).toBeVisible();
+    const sent = await standIn.requests(SUBMIT);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ id: expect.any(Number), taskId: 7003, answer: '我用拍手打出了四二拍的节奏。' });
+    const annex = JSON.parse((sent[0].body as { answerAnnex: string }).answerAnnex) as { name: string; url: string }[];
+    expect(annex).toEqual([{ name: 'rhythm.png', url: expect.stringMatching(/\/student\/\d{8}\/30001\/\d+\.png$/) }]);
+  });
+
+  test('a student cannot attach files to a homework that has not started', async ({ page, standIn }) => {
+    const list = await openHomework(page, standIn, 'student01', 911);
+    await list.getByTestId('homework-card-7001').click();
+    const detail = page.getByTestId('screen-HomeworkDetail');
+    await expect(detail.getByTestId('homework-card-7001').getByTestId('homework-badge')).toHaveText('未开始，未作答');
+    await expect(detail.getByTestId('bottom-button')).toHaveCount(0);
+    await detail.getByText('我的答案').click();
+    await expect(detail.getByPlaceholder('请作答')).not.toBeEditable();
+    await detail.getByTestId('homework-pick-file').click();
+    await expect(page.getByTestId('toast').getByText('作业未开始，不可上传附件')).toBeVisible();
+    await expect(page.getByText('文件选择')).toHaveCount(0);
+  });
+
+  test('a teacher grades a waiting answer once; an unanswered one cannot be graded', async ({ page, standIn }) => {
+    // student01 answers 7003 first, as his detail would send it.
+    const student = await standIn.session('student01');
+    const headers = { token: String(student.token) };
+    const detail = (await (await page.request.post('/assess-work-student/details?ids=7003', { headers })).json()) as {
+      data: { assessWorkStudent: { id: number } };
+    };
+    const answerId = detail.data.assessWorkStudent.id;
+    const answered = await page.request.post(SUBMIT, { headers, data: { id: answerId, taskId: 7003, answer: '我用拍手打出了四二拍。' } });
+    expect(((await answered.json()) as { retCode: string }).retCode).toBe('000000');
+
+    const list = await openHomework(page, standIn, 'teacher01', 901);
+    await list.getByTestId('homework-card-7003').click();
+    const screen = page.getByTestId('screen-HomeworkDetail');
+    await screen.getByText('作答情况').click();
+    const row = screen.getByTestId(`homework-answer-row-${answerId}`);
+    await expect(row).toContainText('周小川');
+    await expect(row).toContainText('三年级1班');
+    await expect(row.getByTestId('homework-answer-state')).toHaveText('待评价');
+    await expect(screen.locator('[data-testid^="homework-answer-row-"]').filter({ hasText: '王思齐' }).getByTestId('homework-answer-state')).toHaveText('优');
+    const answerLists = (await standIn.requests('/assess-work-student/getStudentByTaskId')).length;
+
+    await row.click();
+    const assess = page.getByTestId('screen-HomeworkTeacherAssess');
+    await expect(assess).toContainText('我用拍手打出了四二拍。');
+    await assess.getByTestId('bottom-button').click();
+    await expect(page.getByTestId('toast').getByText('请选择评级等级')).toBeVisible();
+    await assess.getByText('良', { exact: true }).click();
+    await assess.getByTestId('bottom-button').click();
+    await expect(page.getByTestId('toast').getByText('提交成功')).toBeVisible();
+    await expect(assess).toHaveCount(0);
+    await expect(row.getByTestId('homework-answer-state')).toHaveText('良');
+    expect((await standIn.requests(GRADE)).map((r) => r.body)).toEqual([{ id: answerId, taskId: 7003, assessLevel: '2' }]);
+    expect((await standIn.requests('/assess-work-student/getStudentByTaskId')).length).toBe(answerLists + 1);
+
+    await row.click();
+    await expect(assess.getByTestId('homework-level-2')).toBeChecked();
+    await assess.getByTestId('bottom-button').click();
+    await expect(page.getByTestId('toast').getByText('不可重复批改作业')).toBeVisible();
+    await assess.getByTestId('nav-back').click();
+
+    await screen.locator('[data-testid^="homework-answer-row-"]').filter({ hasText: '李若溪' }).click();
+    await expect(assess).toContainText('李若溪');
+    await assess.getByText('优', { exact: true }).click();
+    await assess.getByTestId('bottom-button').click();
+    await expect(page.getByTestId('toast').getByText('学生尚未作答，不可批改')).toBeVisible();
+    expect(await standIn.requests(GRADE)).toHaveLength(1);
+  });
+});

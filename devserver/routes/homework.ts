@@ -1,11 +1,11 @@
 import { ApiError, RetCode } from '../envelope';
-import { buildHomework, emptyAnswers, type HomeworkAnswerRecord, type HomeworkTaskRecord } from '../fixtures/homework';
+import { buildHomework, emptyAnswers, isAnswerGiven, type HomeworkAnswerRecord, type HomeworkTaskRecord } from '../fixtures/homework';
 import type { School } from '../fixtures/school';
 import { field, pageOf } from '../paging';
 import type { ApiRequest, ApiRouter } from '../router';
 import { table, type Account, type DevState } from '../state';
 
-interface HomeworkTables {
+export interface HomeworkTables {
   tasks: HomeworkTaskRecord[];
   answers: HomeworkAnswerRecord[];
 }
@@ -15,11 +15,11 @@ export function homeworkTables(state: DevState): HomeworkTables {
   return table(state, 'homework', () => buildHomework(state.school));
 }
 
-function refuse(message: string): never {
+export function refuse(message: string): never {
   throw new ApiError(RetCode.serverError, message);
 }
 
-function teacherOf(req: ApiRequest): Account {
+export function teacherOf(req: ApiRequest): Account {
   if (req.user?.userTypeCode !== '2') refuse('仅教师可操作');
   return req.user;
 }
@@ -112,7 +112,7 @@ function fillAnswers(school: School, tables: HomeworkTables, task: HomeworkTaskR
   tables.answers = [...kept, ...missing];
 }
 
-function taskOf(tables: HomeworkTables, id: string | undefined): HomeworkTaskRecord {
+export function taskOf(tables: HomeworkTables, id: string | undefined): HomeworkTaskRecord {
   const found = tables.tasks.find((t) => String(t.id) === id);
   if (!found) refuse('作业不存在');
   return found;
@@ -142,7 +142,7 @@ export function register(api: ApiRouter) {
       .sort(latestFirst)
       .map((t) => {
         const answer = tables.answers.find((a) => a.taskId === t.id && a.userId === student.userId);
-        return { ...homeworkRow(state.school, t), className: cls?.className ?? '', isAnswer: answer?.answer ? '1' : '0' };
+        return { ...homeworkRow(state.school, t), className: cls?.className ?? '', isAnswer: isAnswerGiven(answer) ? '1' : '0' };
       })
       .filter((r) => matches(r, query));
     return pageOf(rows, query);

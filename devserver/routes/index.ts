@@ -9,6 +9,7 @@ import * as helpCenter from './helpCenter';
 import * as evaluation from './evaluation';
 import * as home from './home';
 import * as homework from './homework';
+import * as homeworkAnswer from './homeworkAnswer';
 import * as login from './login';
 import * as message from './message';
 import * as news from './news';
@@ -40,6 +41,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   activities.register,
   award.register,
   homework.register,
+  homeworkAnswer.register,
 ];
 
 export function registerRoutes(api: ApiRouter) {

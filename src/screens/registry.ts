@@ -33,8 +33,10 @@ import { DevPage } from './dev_page/DevPage';
 import { FeedbackForm } from './feedback/FeedbackForm';
 import { HelpCenterList } from './help_center/HelpCenterList';
 import { Home } from './home/Home';
+import { HomeworkDetail } from './homework/HomeworkDetail';
 import { HomeworkForm } from './homework/HomeworkForm';
 import { HomeworkList } from './homework/HomeworkList';
+import { HomeworkTeacherAssess } from './homework/HomeworkTeacherAssess';
 import { Login } from './login/Login';
 import { ReportForm } from './tip_off/ReportForm';
 import { StayTuned } from './stay_tuned/StayTuned';
@@ -130,6 +132,8 @@ export const Screens: ScreenTable = {
   SelectStudent,
   HomeworkList,
   HomeworkForm,
+  HomeworkDetail,
+  HomeworkTeacherAssess,
   SelectClass,
   SelectMultiple,
   AdvertisingInfoList,

@@ -59,6 +59,14 @@ export const color = {
   taskEnded: '#F32828',
   /** The badge behind a finished task. */
   taskEndedPale: '#FFDFDF',
+  /** An answer row of a student who has not answered. */
+  answerNone: '#007FEF',
+  /** An answer row waiting for its grade. */
+  answerWaiting: '#349834',
+  /** The level of a graded answer. */
+  answerGraded: '#F32828',
+  /** The empty ring of a grading level not chosen. */
+  levelRing: '#4B4B4B',
 
   // Teal of the forms.
   /** Forms' accent: the footer button, chosen values, active form tabs. */

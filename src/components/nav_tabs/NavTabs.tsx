@@ -16,16 +16,22 @@ export interface NavTabsProps {
   tabs: readonly NavTab[];
   /** Called with the tapped tab's record, also when it is already active. */
   onClick?: (tab: NavTab) => void;
+  /**
+   * The marked tab, when the screen decides it (a screen that also shows
+   * another tab's content by itself). Without it the tabs keep their own mark.
+   */
+  value?: string | number;
 }
 
 const MARKER_COLORS = color.navTabMarkers;
 
 /**
- * A row of text tabs with a marker under the active one. The tabs keep the
- * active tab themselves: a screen cannot move it, and new `tabs` keep it.
+ * A row of text tabs with a marker under the active one. Unless `value` is
+ * given the tabs keep the active tab themselves, and new `tabs` keep it.
  */
-export function NavTabs({ tabs, onClick }: NavTabsProps) {
-  const [current, setCurrent] = useState(() => tabs[0]?.value);
+export function NavTabs({ tabs, onClick, value }: NavTabsProps) {
+  const [own, setCurrent] = useState(() => tabs[0]?.value);
+  const current = value !== undefined ? value : own;
 
   return (
     <View style={styles.row}>

@@ -23,8 +23,10 @@ import type { NewClassAttendanceParams } from '../../screens/class_attendance/Ne
 import type { ClassroomEvaluationListParams } from '../../screens/classroom_evaluation/ClassroomEvaluationList';
 import type { ClassAttendanceMultipleParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiple';
 import type { ClassAttendanceMultiplePickerModalParams } from '../../screens/class_attendance_multiple/ClassAttendanceMultiplePickerModal';
+import type { HomeworkDetailParams } from '../../screens/homework/HomeworkDetail';
 import type { HomeworkFormParams } from '../../screens/homework/HomeworkForm';
 import type { HomeworkListParams } from '../../screens/homework/HomeworkList';
+import type { HomeworkTeacherAssessParams } from '../../screens/homework/HomeworkTeacherAssess';
 import type { MediaViewerParams } from '../../screens/media_viewer/MediaViewer';
 import type { OutsideClassActivityResultFormParams } from '../../screens/activity_form/OutsideClassActivityResultForm';
 import type { ModalActionSheetParams } from '../../screens/modal/action_sheet/ModalActionSheet';
@@ -124,8 +126,8 @@ export type StackParams = {
   ReportDetails: ReportDetailsParams;
   HomeworkList: HomeworkListParams | undefined;
   HomeworkForm: HomeworkFormParams | undefined;
-  HomeworkDetail: PendingParams;
-  HomeworkTeacherAssess: undefined;
+  HomeworkDetail: HomeworkDetailParams;
+  HomeworkTeacherAssess: HomeworkTeacherAssessParams;
   AwardList: AwardListParams | undefined;
   AwardForm: AwardFormParams | undefined;
   AwardDetail: AwardDetailParams;

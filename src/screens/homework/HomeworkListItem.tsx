@@ -32,7 +32,8 @@ function Meta({ icon, text }: { icon: IconName; text: string }) {
 /** One homework task: title, term, classes, subject, start time and status. */
 export const HomeworkListItem = observer(function HomeworkListItem({ item, navigation }: HomeworkListItemProps) {
   const texts = homeworkCardTexts(item, rootStore.isTeacher);
-  const open = navigation ? () => navigateTo(navigation, 'HomeworkDetail', { id: item.id }) : undefined;
+  const { id } = item;
+  const open = navigation && id !== undefined ? () => navigateTo(navigation, 'HomeworkDetail', { id }) : undefined;
   return (
     <Pressable testID={`homework-card-${String(item.id)}`} disabled={!open} onPress={open} style={styles.card}>
       <Text style={styles.title}>{item.taskTitle}</Text>

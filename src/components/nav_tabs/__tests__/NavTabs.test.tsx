@@ -30,3 +30,17 @@ describe('NavTabs', () => {
     expect(selected('all')).toBe(false);
   });
 });
+
+describe('NavTabs with a value', () => {
+  it('marks the given tab, moves the mark when the value changes, and still reports taps', () => {
+    const onClick = jest.fn();
+    const { rerender } = render(<NavTabs tabs={tabs} value="detail" onClick={onClick} />);
+    fireEvent.press(screen.getByText('作答情况'));
+    // The screen has not moved its value yet.
+    expect(selected('detail')).toBe(true);
+    expect(onClick).toHaveBeenCalledWith(tabs[1]);
+    rerender(<NavTabs tabs={tabs} value="answer" onClick={onClick} />);
+    expect(selected('answer')).toBe(true);
+    expect(selected('detail')).toBe(false);
+  });
+});
