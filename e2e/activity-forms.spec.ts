@@ -145,7 +145,7 @@ test('a teacher files a personal record for a student picked in the student list
 
   await page.getByTestId('form-student-picker').click();
   await expect(page.getByTestId('screen-SelectStudent')).toBeVisible();
-  await page.getByText('陈一鸣').click();
+  await page.getByTestId('screen-SelectStudent').getByText('陈一鸣').click();
   await page.getByTestId('screen-SelectStudent').getByTestId('bottom-button').click();
   await expect(page.getByTestId('form-student-picker')).toContainText('陈一鸣-');
   const [asked] = await standIn.requests('/basicStudent/studentListOfTeach');
@@ -154,9 +154,9 @@ test('a teacher files a personal record for a student picked in the student list
   await page.getByTestId('bottom-button').click();
   await expect(toast(page, '发布成功')).toBeVisible();
   await expect(page.getByTestId('screen-ExtracurricularActivitiesRecordForm')).toHaveCount(0);
-  await expect(
-    page.locator('[data-testid="screen-ExtracurricularActivitiesRecordList"], [data-testid="placeholder-ExtracurricularActivitiesRecordList"]'),
-  ).toBeVisible();
+  const list = page.getByTestId('screen-ExtracurricularActivitiesRecordList');
+  await expect(list).toBeVisible();
+  await expect(list.getByText('民乐社团')).toBeVisible();
 
   const sent = (await standIn.requests('/outside-class-personal-activity/adminCreateActivity')).map((r) => r.body as Record<string, unknown>);
   expect(sent).toHaveLength(1);
