@@ -132,8 +132,9 @@ describe('the submission checks', () => {
   });
 
   it('a new answer of the same song replaces the old one; another song is appended', () => {
-    const key = (a: { studentQuestionId: number | string }) => a.studentQuestionId;
-    let sheet = upsertAnswer([], { studentQuestionId: 1, answerUrl: '/a' }, key);
+    type Entry = { studentQuestionId: number | string; answerUrl: string };
+    const key = (a: Entry) => a.studentQuestionId;
+    let sheet = upsertAnswer<Entry>([], { studentQuestionId: 1, answerUrl: '/a' }, key);
     sheet = upsertAnswer(sheet, { studentQuestionId: 2, answerUrl: '/b' }, key);
     sheet = upsertAnswer(sheet, { studentQuestionId: '1', answerUrl: '/c' }, key);
     expect(sheet).toEqual([
