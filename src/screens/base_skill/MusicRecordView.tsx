@@ -188,7 +188,7 @@ export function MusicRecordView(props: MusicRecordViewProps) {
                 <Text style={styles.againText}>重唱</Text>
               </Pressable>
             )}
-            <Pressable accessibilityRole="button" onPress={machine.onMainButton} style={[styles.button, styles.main]} testID="record-main">
+            <Pressable accessibilityRole="button" onPress={machine.onRecordMainButtonOld} style={[styles.button, styles.main]} testID="record-main">
               {view.stage !== RecorderState.unstart && <Ionicons name="checkmark" size={getW(18)} color={color.textOnFill} />}
               <Text style={styles.mainText}>{MAIN_TEXT[view.stage]}</Text>
             </Pressable>

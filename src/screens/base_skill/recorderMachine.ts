@@ -118,39 +118,39 @@ export class RecorderMachine {
   /** The first tap on the waveform page, which lies over "开始录音". */
   onWaveClick = () => {
     this.set({ waveClicked: true });
-    if (this.state.stage === RecorderState.unstart) this.onMainButton();
+    if (this.state.stage === RecorderState.unstart) this.onRecordMainButtonOld();
   };
 
   /** The main button, the accompaniment's end and leaving the foreground all come here. */
-  onMainButton = () => {
+  onRecordMainButtonOld = () => {
     if (!this.state.waveReady) {
       this.port.toast(RecorderText.waveLoading);
       return;
     }
     switch (this.state.stage) {
       case RecorderState.unstart:
-        void this.startCountdown();
+        void this.startRecordCountdownOld();
         return;
       case RecorderState.recoding:
         void this.stop();
         return;
       case RecorderState.finished:
-        this.port.dialog({ title: RecorderText.confirmSubmit, confirmText: '提交', cancelText: '暂不提交', onConfirm: () => void this.upload() });
+        this.port.dialog({ title: RecorderText.confirmSubmit, confirmText: '提交', cancelText: '暂不提交', onConfirm: () => void this.uploadRecordingOld() });
     }
   };
 
   /** The accompaniment played to its end. */
   onAccompanimentEnd = () => {
-    if (this.state.stage === RecorderState.recoding) this.onMainButton();
+    if (this.state.stage === RecorderState.recoding) this.onRecordMainButtonOld();
   };
 
   /** The app's state changed, or the stage did: leaving the foreground ends a recording. */
   onAppState = (appState: string) => {
-    if (this.state.stage === RecorderState.recoding && (appState === 'inactive' || appState === 'background')) this.onMainButton();
+    if (this.state.stage === RecorderState.recoding && (appState === 'inactive' || appState === 'background')) this.onRecordMainButtonOld();
   };
 
   /** Permission, then 3-2-1 at one second each, then the recording. */
-  startCountdown = async () => {
+  startRecordCountdownOld = async () => {
     const answer = await this.port.requestMicrophone().catch(() => 'denied');
     if (this.disposed) return;
     if (answer !== 'authorized') {
@@ -216,11 +216,11 @@ export class RecorderMachine {
     this.set({ stage: RecorderState.unstart, elapsedSeconds: 0, rewindMark: this.port.now() });
     await this.port.stopRecord().catch(() => undefined);
     this.port.singAlong(false);
-    if (!this.disposed) await this.startCountdown();
+    if (!this.disposed) await this.startRecordCountdownOld();
   };
 
   /** Converts, uploads and hands the recording back; the overlay blocks the page meanwhile. */
-  upload = async () => {
+  uploadRecordingOld = async () => {
     if (this.submitting || this.state.stage !== RecorderState.finished) return;
     this.submitting = true;
     try {

@@ -161,7 +161,7 @@ export function useSingingPage<Q, A>(config: SingingPageConfig<Q, A>) {
 
   const pausePreview = () => setPreview((current) => ({ ...current, pause: true }));
 
-  const submit = useSubmitGuard(async () => {
+  const submitMusicExamPaper = useSubmitGuard(async () => {
     const check = checkSubmission(steps, chosen, (key) => answerOf(key) !== undefined);
     if (!check.ok) {
       ToastUtil.show(check.toast);
@@ -192,7 +192,7 @@ export function useSingingPage<Q, A>(config: SingingPageConfig<Q, A>) {
     pausePreview();
     if (steps.length === 0) return;
     if (!lastStep) setStepIndex((i) => i + 1);
-    else submit();
+    else submitMusicExamPaper();
   };
 
   return {

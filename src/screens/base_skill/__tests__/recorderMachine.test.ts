@@ -52,7 +52,7 @@ function ready(overrides: Partial<RecorderPort> = {}) {
 
 /** Presses the main button and runs the 3-2-1 countdown. */
 async function record(machine: RecorderMachine, advance: (ms: number) => Promise<void>) {
-  machine.onMainButton();
+  machine.onRecordMainButtonOld();
   await advance(0);
   await advance(3000);
 }
@@ -64,7 +64,7 @@ describe('the recorder stages', () => {
   it('before the waveform page is ready, the main button only says the accompaniment is loading', async () => {
     const { port, calls, advance } = fakePort();
     const machine = new RecorderMachine(port);
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
     await advance(4000);
     expect(calls).toEqual(['toast:伴奏加载中，请稍候再点击开始录音']);
     expect(port.requestMicrophone).not.toHaveBeenCalled();
@@ -78,7 +78,7 @@ describe('the recorder stages', () => {
     await advance(0);
     expect(calls).toEqual(['toast:麦克风权限未开启']);
     expect([machine.view.stage, machine.view.countdownShown, machine.view.waveClicked]).toEqual(['unstart', false, true]);
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
     await advance(0);
     expect(machine.view.countdownShown).toBe(true);
     expect(port.requestMicrophone).toHaveBeenCalledTimes(2);
@@ -86,8 +86,8 @@ describe('the recorder stages', () => {
 
   it('counts 3, 2, 1 a second each, once however often it is asked, then records, replays the wave and counts the seconds', async () => {
     const { machine, calls, advance, port } = ready();
-    machine.onMainButton();
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
+    machine.onRecordMainButtonOld();
     await advance(0);
     const digits = [machine.view.countdownDigit];
     await advance(1000);
@@ -105,7 +105,7 @@ describe('the recorder stages', () => {
   });
 
   it.each([
-    ['"完成演唱"', (m: RecorderMachine) => m.onMainButton()],
+    ['"完成演唱"', (m: RecorderMachine) => m.onRecordMainButtonOld()],
     ['the end of the accompaniment', (m: RecorderMachine) => m.onAccompanimentEnd()],
     ['the app going to the background', (m: RecorderMachine) => m.onAppState('background')],
     ['the app becoming inactive', (m: RecorderMachine) => m.onAppState('inactive')],
@@ -133,7 +133,7 @@ describe('the recorder stages', () => {
   it('"重唱" rewinds the accompaniment, counts down again and the next stop replaces the take', async () => {
     const { machine, advance, port } = ready();
     await record(machine, advance);
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
     await advance(0);
     const mark = machine.view.rewindMark;
     await advance(500);
@@ -144,7 +144,7 @@ describe('the recorder stages', () => {
     expect(machine.view.recordedFile).toBe('file://take-1');
     await advance(3000);
     expect(machine.view.stage).toBe('recoding');
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
     await advance(0);
     expect(machine.view.recordedFile).toBe('file://take-3');
     expect(port.startRecord).toHaveBeenCalledTimes(2);
@@ -169,7 +169,7 @@ describe('the recorder stages', () => {
   it('a stop that fails keeps recording with an alert; "重唱" and the exit still work', async () => {
     const { machine, advance, calls, port } = ready({ stopRecord: jest.fn(async () => Promise.reject(new Error('busy'))) });
     await record(machine, advance);
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
     await advance(0);
     expect(machine.view.stage).toBe('recoding');
     expect(calls).toContain('alert:录音结束失败，请重唱');
@@ -182,9 +182,9 @@ describe('the upload', () => {
   async function finished(overrides: Partial<RecorderPort> = {}) {
     const setup = ready(overrides);
     await record(setup.machine, setup.advance);
-    setup.machine.onMainButton();
+    setup.machine.onRecordMainButtonOld();
     await setup.advance(2000);
-    setup.machine.onMainButton();
+    setup.machine.onRecordMainButtonOld();
     await setup.advance(0);
     expect(setup.machine.view.stage).toBe('finished');
     return setup;
@@ -192,7 +192,7 @@ describe('the upload', () => {
 
   it('"提交录音" asks first; "提交" converts, uploads under the MP3 type and hands back the stored path, MD5 and time sung', async () => {
     const { machine, advance, port, dialogs } = await finished();
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
     expect(dialogs.at(-1)).toMatchObject({ title: '确认提交演唱作品？', confirmText: '提交', cancelText: '暂不提交' });
     dialogs.at(-1)!.onConfirm();
     dialogs.at(-1)!.onConfirm();
@@ -210,7 +210,7 @@ describe('the upload', () => {
     ['a failed conversion', { toMp3: jest.fn(async () => Promise.reject({ msg: '音频转换失败，错误码:1' })) }, 'alert:音频转换失败，错误码:1'],
   ])('%s leaves the page in "finished" without the overlay', async (_name, overrides, shown) => {
     const { machine, advance, port, calls } = await finished(overrides);
-    await machine.upload();
+    await machine.uploadRecordingOld();
     await advance(0);
     expect(calls.at(-1)).toBe(shown);
     expect([machine.view.stage, machine.view.uploading]).toEqual(['finished', false]);
@@ -222,7 +222,7 @@ describe('leaving', () => {
   it('the exit icon asks "录音未提交，确认退出吗？" once a take is finished, and leaves on confirm', async () => {
     const { machine, advance, port, dialogs } = ready();
     await record(machine, advance);
-    machine.onMainButton();
+    machine.onRecordMainButtonOld();
     await advance(0);
     machine.onExit();
     expect(port.leave).not.toHaveBeenCalled();
@@ -239,7 +239,7 @@ describe('leaving', () => {
     expect(one.port.finish).not.toHaveBeenCalled();
 
     const two = ready();
-    two.machine.onMainButton();
+    two.machine.onRecordMainButtonOld();
     await two.advance(1000);
     two.machine.dispose();
     await two.advance(5000);
