@@ -21,6 +21,8 @@ export const ELECTIVE_HINT = '选唱曲目，请从以下选唱曲目中任选�
 export interface SingSong<Q> {
   /** The key of its answer, choice and preview: `studentQuestionId` (older page) or `id` (newer page), as text. */
   key: string;
+  /** The same id as the record carries it. */
+  id: Id;
   /** The group whose one chosen song it may be. */
   groupKey: string;
   /** The type of its step: "1", "2" or "3". */
@@ -68,6 +70,7 @@ export function stepsFromQuestions(questions: readonly StudentExamQuestion[] | n
   const list = Array.isArray(questions) ? questions : [];
   const song = (q: StudentExamQuestion, groupKey: string): SingSong<StudentExamQuestion> => ({
     key: String(q.studentQuestionId),
+    id: q.studentQuestionId,
     groupKey,
     groupType: String(q.type),
     title: q.title ?? '',
@@ -111,6 +114,7 @@ export function stepsFromPaper(paper: MusicExamPaper | null | undefined): SingSt
       const attachments = parseAttachments(q.attachInfo);
       return {
         key: String(q.id),
+        id: q.id,
         groupKey: String(group.id),
         groupType: type,
         title: q.title ?? '',

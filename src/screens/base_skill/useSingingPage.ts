@@ -146,7 +146,7 @@ export function useSingingPage<Q, A>(config: SingingPageConfig<Q, A>) {
     const wasDemo = preview.songKey === song.key && preview.type === 'demo';
     setPreview((current) => ({ ...current, pause: true }));
     if (!wasDemo || !latest.current.limitPreviews) return;
-    log.current = countPreview(log.current, (song.question as { studentQuestionId?: Id }).studentQuestionId ?? song.key);
+    log.current = countPreview(log.current, song.id);
     StorageUtil.set(StorageKey.musicPlayTimeLog, log.current).catch(() => undefined);
   };
 
