@@ -63,6 +63,8 @@ async function singTake(page: Page, screen: string) {
       return wave !== null && Math.abs(wave.y + wave.height - (button.y + button.height)) < 4;
     })
     .toBe(true);
+  // The browser routes a tap into the frame once it has drawn the frame at its new place.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 250)))));
   await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
   await expect(recorder.getByTestId('record-countdown')).toHaveText('3');
   await expect(recorder.getByTestId('record-bar')).toHaveCount(0);
