@@ -75,3 +75,32 @@ jest.mock('react-native-vision-camera', () => ({
 jest.mock('react-native-vision-camera-face-detector', () => ({
   useFaceDetectorOutput: () => ({}),
 }));
+
+// The audio player's and recorder's native module, likewise: players that
+// stay silent and a recorder that records nothing (tests of the audio port
+// and of the recorder pages hand in their own fakes).
+jest.mock('expo-audio', () => {
+  const createAudioPlayer = jest.fn(() => ({
+    duration: 0,
+    currentTime: 0,
+    playing: false,
+    volume: 1,
+    play() {},
+    pause() {},
+    seekTo: async () => undefined,
+    replace() {},
+    remove() {},
+    addListener: () => ({ remove() {} }),
+  }));
+  class AudioRecorder {
+    uri = null;
+    async prepareToRecordAsync() {}
+    record() {}
+    pause() {}
+    async stop() {}
+    getStatus() {
+      return { durationMillis: 0 };
+    }
+  }
+  return { AudioModule: { AudioRecorder }, createAudioPlayer, RecordingPresets: { HIGH_QUALITY: {} }, setAudioModeAsync: jest.fn(async () => undefined) };
+});

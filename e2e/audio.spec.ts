@@ -204,8 +204,8 @@ test.describe('base skills', () => {
       await expect(page.getByTestId('toast').getByText(toast, { exact: true })).toBeVisible();
     }
     await practice.getByTestId('base-skill-row-0').click();
-    await expect(page.getByTestId('placeholder-BaseSkillMusicDetailOld')).toBeVisible();
-    await page.getByTestId('placeholder-BaseSkillMusicDetailOld').getByRole('button').click();
+    await expect(page.getByTestId('screen-BaseSkillMusicDetailOld')).toBeVisible();
+    await page.getByTestId('music-detail-exit').click();
     await expect(page.getByTestId('screen-BaseSkillIndex')).toBeVisible();
 
     await page.getByTestId('base-skill-tab-2').click();

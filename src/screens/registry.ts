@@ -66,6 +66,10 @@ import { SelectMultiple } from './select/SelectMultiple';
 import { SelectStudent } from './select/SelectStudent';
 import { SurveyTaskPaper } from './survey/SurveyTaskPaper';
 import { BaseSkillIndex } from './base_skill/BaseSkillIndex';
+import { BaseSkillMusicDetail } from './base_skill/BaseSkillMusicDetail';
+import { BaseSkillMusicDetailOld } from './base_skill/BaseSkillMusicDetailOld';
+import { BaseSkillMusicRecord } from './base_skill/BaseSkillMusicRecord';
+import { BaseSkillMusicRecordOld } from './base_skill/BaseSkillMusicRecordOld';
 import { ActivityReport } from './report/ActivityReport';
 import { ReportDetails } from './report/ReportDetails';
 import { EAClassDetailModal } from './EADetails/EAClassDetailModal';
@@ -148,6 +152,10 @@ export const Screens: ScreenTable = {
   ViewHelp,
   DevPage,
   BaseSkillIndex,
+  BaseSkillMusicDetail,
+  BaseSkillMusicDetailOld,
+  BaseSkillMusicRecord,
+  BaseSkillMusicRecordOld,
   ClassAttendanceList,
   NewClassAttendance,
   ClassAttendanceMultiple,

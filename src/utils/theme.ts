@@ -102,6 +102,12 @@ export const color = {
   examDone: '#0AC246',
   /** Behind the waveform of a recording page. */
   waveBackground: '#F6F6F6',
+  /** The pill of a song still to be sung; the countdown digit. */
+  singPending: '#F68739',
+  /** The circle behind the countdown digit. */
+  countdownPale: '#FFF7E8',
+  /** The white veil over a score sheet once the song is sung. */
+  doneVeil: 'rgba(255, 255, 255, 0.6)',
 
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */

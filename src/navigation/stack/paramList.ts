@@ -14,6 +14,10 @@ import type { ExtracurricularActivitiesRecordAuditParams } from '../../screens/e
 import type { ExtracurricularActivitiesRecordDetailParams } from '../../screens/extracurricular_activities_records/ExtracurricularActivitiesRecordDetail';
 import type { ExtracurricularActivitiesRecordListParams } from '../../screens/extracurricular_activities_records/ExtracurricularActivitiesRecordList';
 import type { ExtracurricularActivitiesDialogParams } from '../../screens/extracurricular_activities/ExtracurricularActivitiesDialog';
+import type { BaseSkillMusicDetailParams } from '../../screens/base_skill/BaseSkillMusicDetail';
+import type { BaseSkillMusicDetailOldParams } from '../../screens/base_skill/BaseSkillMusicDetailOld';
+import type { BaseSkillMusicRecordParams } from '../../screens/base_skill/BaseSkillMusicRecord';
+import type { BaseSkillMusicRecordOldParams } from '../../screens/base_skill/BaseSkillMusicRecordOld';
 import type { AwardAuditModalParams } from '../../screens/award/AwardAuditModal';
 import type { AwardDetailParams } from '../../screens/award/AwardDetail';
 import type { AwardFormParams } from '../../screens/award/AwardForm';
@@ -133,10 +137,10 @@ export type StackParams = {
   AwardDetail: AwardDetailParams;
   AwardAuditModal: AwardAuditModalParams;
   BaseSkillIndex: undefined;
-  BaseSkillMusicDetail: undefined;
-  BaseSkillMusicRecord: undefined;
-  BaseSkillMusicDetailOld: PendingParams;
-  BaseSkillMusicRecordOld: undefined;
+  BaseSkillMusicDetail: BaseSkillMusicDetailParams;
+  BaseSkillMusicRecord: BaseSkillMusicRecordParams;
+  BaseSkillMusicDetailOld: BaseSkillMusicDetailOldParams;
+  BaseSkillMusicRecordOld: BaseSkillMusicRecordOldParams;
   ProfileInfo: undefined;
   FeedbackForm: undefined;
   ReportForm: undefined;
