@@ -58,12 +58,6 @@ import type { ViewHelpParams } from '../../screens/view_help/ViewHelp';
 import type { WebParams } from '../../screens/web/Web';
 import type { ScreenName } from '../screenName';
 
-/**
- * What a route whose screen is not built yet takes from the callers that
- * already open it; its screen's own params type replaces it.
- */
-type PendingParams = Readonly<Record<string, unknown>> | undefined;
-
 /** The params of the three tabs; none of them takes any. */
 export type TabParams = {
   Home: undefined;
