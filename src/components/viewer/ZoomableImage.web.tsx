@@ -117,8 +117,11 @@ export function ZoomableImage(props: ZoomableImageProps) {
     };
     const onUp = (event: PointerEvent) => onEnd(event, false);
     const onCancel = (event: PointerEvent) => onEnd(event, true);
+    // A mouse drag would otherwise drag the text a double click selected, which ends the pointer's events.
+    const onDragStart = (event: DragEvent) => event.preventDefault();
     const onDown = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      window.getSelection()?.removeAllRanges();
       if (t.points.size === 0) {
         window.addEventListener('pointermove', onMove);
         window.addEventListener('pointerup', onUp);
@@ -135,10 +138,12 @@ export function ZoomableImage(props: ZoomableImageProps) {
     element.addEventListener('pointerdown', onDown);
     element.addEventListener('wheel', onWheel, { passive: false });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('dragstart', onDragStart);
     return () => {
       element.removeEventListener('pointerdown', onDown);
       element.removeEventListener('wheel', onWheel);
       element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onCancel);
