@@ -20,14 +20,15 @@ export type Md5WorkerStart = () => Promise<Md5WorkerClient | null>;
 
 let started: Promise<Md5WorkerClient | null> | undefined;
 
+/** Starts the worker; a browser that refuses to (a blocked script) rejects, as one whose worker fails to load. */
+async function startAppWorker(): Promise<Md5WorkerClient> {
+  // The build turns this into the address of the worker's own script, a file of the web build.
+  return Md5WorkerClient.start(new Worker(new URL('./md5Worker', globalThis.location.href)) as Md5Port);
+}
+
 /** The one digest worker of the page, started with the first digest; null where none runs. */
 const appMd5Worker: Md5WorkerStart = () => {
-  if (!started) {
-    started =
-      typeof Worker === 'function' && hasWebAssembly()
-        ? Md5WorkerClient.start(new Worker(new URL('./md5Worker', import.meta.url)) as Md5Port).catch(() => null)
-        : Promise.resolve(null);
-  }
+  if (!started) started = typeof Worker === 'function' && hasWebAssembly() ? startAppWorker().catch(() => null) : Promise.resolve(null);
   return started;
 };
 
