@@ -121,7 +121,9 @@ export function SortableGrid<I>(props: SortableGridProps<I>) {
 
   const onPointerDown = (index: number, key: string) => (e: RNPointerEvent) => {
     const { pointerId, pointerType, button, clientX, clientY } = e.nativeEvent;
-    if (press.current || (pointerType === 'mouse' && button !== 0)) return;
+    if (pointerType === 'mouse' && button !== 0) return;
+    // One press at a time: a new one ends one whose release never came (a second finger ends a drag).
+    if (press.current) finish(press.current, false);
     const onMove = (event: PointerEvent) => {
       const p = press.current;
       if (!p || event.pointerId !== p.pointerId) return;
