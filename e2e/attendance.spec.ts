@@ -89,6 +89,14 @@ test.describe('class attendance', () => {
     await expect(page.getByTestId('toast').getByText('操作成功')).toBeVisible();
     await expect(page.getByTestId('screen-ClassAttendanceList')).toBeVisible();
     await expect(card(page, 5012)).toContainText('33.33%');
+    // The card's ring is filled to a third, clockwise from the top.
+    const ring = card(page, 5012).getByTestId('rate-circle').locator('circle');
+    await expect(ring).toHaveCount(2);
+    const share = await ring.nth(1).evaluate((el) => {
+      const [filled] = (el.getAttribute('stroke-dasharray') ?? '').split(' ').map(Number);
+      return filled / (2 * Math.PI * Number(el.getAttribute('r')));
+    });
+    expect(share).toBeCloseTo(0.3333, 3);
     const [edit] = await standIn.requests('/classAttendance/editAttendance');
     expect(edit.body).toMatchObject({ id: 5012, details: expect.arrayContaining([{ id: 501201, status: '3' }]) });
   });

@@ -134,9 +134,9 @@ test.describe('upload from the web build', () => {
 test.describe('MP3 conversion in the browser', () => {
   test('a recording converts to MP3 frames that decode again, with the MD5 of its bytes, and uploads under an exam key', async ({ page, standIn }) => {
     await signedIn(page, standIn, 'student01');
-    // The encoder is LAME in WebAssembly, fetched from the app's own files with the first conversion; the digest is hash-wasm's.
+    // The encoder is LAME in WebAssembly, fetched from the app's own files with the first conversion; the digest is hash-wasm's, in a worker of its own.
     const encoderFile = page.waitForResponse((response) => /\/mp3\.[0-9a-f]+\.wasm$/.test(new URL(response.url()).pathname));
-    const digestChunk = page.waitForResponse((response) => /\/md5\.umd-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
+    const digestWorker = page.waitForResponse((response) => /\/md5Worker-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
     const result = await page.evaluate(async () => {
       // Half a second of a 440 Hz tone, recorded as 16-bit mono WAV at 44100 Hz.
       const rate = 44100;
@@ -187,7 +187,7 @@ test.describe('MP3 conversion in the browser', () => {
     });
 
     expect((await encoderFile).status()).toBe(200);
-    expect((await digestChunk).status()).toBe(200);
+    expect((await digestWorker).status()).toBe(200);
     expect(result.fileName).toMatch(/^\d{1,9}\.mp3$/);
     const bytes = Buffer.from(result.bytes);
     expect(bytes[0]).toBe(0xff);
@@ -201,5 +201,30 @@ test.describe('MP3 conversion in the browser', () => {
 
     expect(result.url).toBe(`/meiyu/app/student/exam/20260301/30001/${result.fileName}`);
     expect(readFileSync(join(STORAGE, ...result.url.split('/').filter(Boolean)))).toEqual(bytes);
+  });
+
+  test('file digests: in the worker, and in the page where the browser runs no worker, both the MD5 of the bytes', async ({ page, browser }) => {
+    const bytes = Buffer.from(Array.from({ length: 3 * 1024 * 1024 + 7 }, (_, i) => (i * 31) & 255));
+    const expected = createHash('md5').update(bytes).digest('hex');
+    const digestIn = async (target: Page) =>
+      target.evaluate(async (data) => {
+        const uri = URL.createObjectURL(new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))]));
+        return window.__tavrel!.MediaUtil.getFileMd5(uri);
+      }, bytes.toString('base64'));
+
+    await openApp(page);
+    await page.waitForFunction(() => !!window.__tavrel);
+    const worker = page.waitForEvent('worker');
+    expect(await digestIn(page)).toBe(expected);
+    expect((await worker).url()).toMatch(/\/md5Worker-[0-9a-f]+\.js$/);
+
+    const noWorkers = await browser.newPage();
+    await noWorkers.addInitScript(() => Reflect.deleteProperty(window, 'Worker'));
+    const digestChunk = noWorkers.waitForResponse((response) => /\/md5\.umd-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
+    await openApp(noWorkers);
+    await noWorkers.waitForFunction(() => !!window.__tavrel);
+    expect(await digestIn(noWorkers)).toBe(expected);
+    expect((await digestChunk).status()).toBe(200);
+    await noWorkers.close();
   });
 });

@@ -51,6 +51,49 @@ test.describe('viewers', () => {
     await expect(page.getByTestId('media-viewer-unsupported-2')).toContainText('song.MP3');
   });
 
+  test('a picture zooms by wheel and double click, moves while zoomed, and a swipe down closes the picture viewer', async ({ page, standIn }) => {
+    void standIn;
+    await startApp(page);
+    await open(page, 'MediaViewer', { data: [{ uri: PIC(0), fileName: 'one.png' }, { uri: PIC(1), fileName: 'two.png' }], index: 0 });
+    const picture = page.getByTestId('media-viewer-image-0');
+    await expect(picture).toBeVisible();
+    // The picture's zoom and offset, read from its transform matrix.
+    const placement = () =>
+      picture.evaluate((el) => {
+        const [a, , , , e, f] = new DOMMatrix(getComputedStyle(el).transform).toFloat64Array().filter((_, i) => [0, 1, 4, 5, 12, 13].includes(i));
+        return { scale: Math.round(a * 100) / 100, x: Math.round(e), y: Math.round(f) };
+      });
+    const box = (await picture.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(async () => (await placement()).scale).toBeGreaterThan(1.5);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(placement).toEqual({ scale: 1, x: 0, y: 0 });
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(async () => (await placement()).scale).toBe(2);
+
+    // Zoomed, a drag moves the picture and the pager stays on its page.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 80, centre.y + 60, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(placement).toEqual({ scale: 2, x: 80, y: 60 });
+    await expect(page.getByTestId('media-viewer-counter')).toHaveText('1/2');
+
+    await open(page, 'ModalImageViewer', { images: [PIC(2)], index: 0 });
+    const shown = page.getByTestId('image-viewer-image-0');
+    await expect(shown).toBeVisible();
+    const at = (await shown.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2 + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    await expect(page.getByTestId('media-viewer-counter')).toHaveText('1/2');
+  });
+
   test('the album lists its albums, pages its grid, limits the picks and shows them in the viewer', async ({ page, standIn }) => {
     void standIn;
     const photos = Array.from({ length: 40 }, (_, i) => ({ id: `p${i}`, uri: PIC(i), filename: `p${i}.jpg`, mediaType: 'photo' }));

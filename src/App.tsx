@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './components/gesture_root/GestureRoot';
 import { ToastHost } from './components/toast/ToastHost';
 import { AppNavigator } from './navigation/stack/AppNavigator';
 import { bindPermissionExplainer } from './platform/permissions/explainer';
@@ -22,15 +21,13 @@ bindPermissionExplainer(explainThen);
 export default function App() {
   return (
     <RootStoreProvider value={rootStore}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppNavigator />
           <ToastHost />
           <SystemAlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RootStoreProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

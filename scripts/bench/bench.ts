@@ -50,14 +50,16 @@ async function chromiumFigures(): Promise<Figures | string> {
   const executablePath = chromiumPath();
   if (!executablePath) return 'no chromium on PATH or in CHROMIUM_PATH';
   const bundle = await build({ entryPoints: [`${__dirname}/page.ts`], bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2020' });
+  // The digest worker as the app's build ships it: a script of its own.
+  const md5Worker = await build({ entryPoints: [`${__dirname}/../../src/platform/fileMd5/md5Worker.ts`], bundle: true, write: false, format: 'iife', platform: 'browser', target: 'es2020' });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><title>bench</title>');
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
     return await page.evaluate(
-      (wasm) => (globalThis as unknown as { runBench: (wasm: string) => Promise<Figures> }).runBench(wasm),
-      mp3Wasm.toString('base64'),
+      ([wasm, worker]) => (globalThis as unknown as { runBench: (wasm: string, worker: string) => Promise<Figures> }).runBench(wasm, worker),
+      [mp3Wasm.toString('base64'), md5Worker.outputFiles[0].text] as const,
     );
   } finally {
     await browser.close();
@@ -66,23 +68,25 @@ async function chromiumFigures(): Promise<Figures | string> {
 
 const cell = (n: number | undefined, unit: string) => (n === undefined ? '-' : `${n.toFixed(unit === 'x' ? 1 : 0)}${unit}`).padStart(12);
 const ROADS: Record<Road, string> = { wasm: 'WebAssembly', js: 'JS (fallback)' };
+const MD5_ROADS: Record<Road, string> = { wasm: 'WebAssembly in page', js: 'JS (fallback)' };
 
 async function main(): Promise<void> {
   const node = await nodeFigures();
   const browser = await chromiumFigures();
   const web = typeof browser === 'string' ? undefined : browser;
   console.log(`Figures of this machine (best of 3): Node ${process.version}; Chromium ${web ? 'headless' : `not run (${browser})`}\n`);
-  console.log(`${''.padEnd(34)}${'Node'.padStart(12)}${'Chromium'.padStart(12)}   goal (web road)`);
+  console.log(`${''.padEnd(42)}${'Node'.padStart(12)}${'Chromium'.padStart(12)}   goal (web road)`);
   for (const road of ['wasm', 'js'] as const) {
     for (const channels of ['mono', 'stereo'] as const) {
       const goal = road === 'wasm' && channels === 'mono' ? '>= 100x real time' : '-';
-      console.log(`${`MP3 60 s 128 kbps ${channels}, ${ROADS[road]}`.padEnd(34)}${cell(node.figures.mp3[road][channels], 'x')}${cell(web?.mp3[road][channels], 'x')}   ${goal}`);
+      console.log(`${`MP3 60 s 128 kbps ${channels}, ${ROADS[road]}`.padEnd(42)}${cell(node.figures.mp3[road][channels], 'x')}${cell(web?.mp3[road][channels], 'x')}   ${goal}`);
     }
   }
+  console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, WebAssembly worker`.padEnd(42)}${cell(undefined, '')}${cell(web?.md5.worker, '')}   >= 400 MiB/s`);
   for (const road of ['wasm', 'js'] as const) {
-    const goal = road === 'wasm' ? '>= 400 MiB/s' : '-';
-    console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, ${ROADS[road]}`.padEnd(34)}${cell(node.figures.md5[road], '')}${cell(web?.md5[road], '')}   ${goal}`);
-    console.log(`${'  peak memory growth, MiB'.padEnd(34)}${cell(node.growth[road] / MIB, '')}${cell(undefined, '')}   bounded`);
+    const goal = '-';
+    console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, ${MD5_ROADS[road]}`.padEnd(42)}${cell(node.figures.md5[road], '')}${cell(web?.md5[road], '')}   ${goal}`);
+    console.log(`${'  peak memory growth, MiB'.padEnd(42)}${cell(node.growth[road] / MIB, '')}${cell(undefined, '')}   bounded`);
   }
 }
 

@@ -1,5 +1,6 @@
 // Measurements shared by the Node run and the browser run of the benchmark.
-import { streamMd5 } from '../../src/platform/fileMd5/index.web';
+import { fileMd5, streamMd5 } from '../../src/platform/fileMd5/index.web';
+import { Md5WorkerClient, type Md5Port } from '../../src/platform/fileMd5/md5InWorker';
 import { webMd5Loaders } from '../../src/platform/fileMd5/md5Roads';
 import { encodeMp3 } from '../../src/platform/transcoder/mp3Encoder';
 import type { Mp3Encode, PcmAudio } from '../../src/platform/transcoder/mp3Stream';
@@ -13,10 +14,10 @@ const RUNS = 3;
 
 export type Road = 'wasm' | 'js';
 
-/** One figure of a road: MP3 real-time factors (mono, stereo) or MD5 MiB/s. */
+/** One figure of a road: MP3 real-time factors (mono, stereo) or MD5 MiB/s (the worker's only where workers run). */
 export interface Figures {
   mp3: Record<Road, { mono: number; stereo: number }>;
-  md5: Record<Road, number>;
+  md5: Record<Road, number> & { worker?: number };
 }
 
 /** A minute of a chord with a little noise, so the encoder has real work to do. */
@@ -78,6 +79,18 @@ export async function md5Throughput(blob: Blob, road: Road, around: (work: () =>
     const uri = URL.createObjectURL(blob);
     const started = performance.now();
     await around(async () => streamMd5((await fetch(uri)).body, hasher));
+    URL.revokeObjectURL(uri);
+    return MD5_MIB / ((performance.now() - started) / 1000);
+  });
+}
+
+/** MiB/s of the browser layer's digest of a blob's address in the digest worker, as the app runs it. */
+export async function md5WorkerThroughput(blob: Blob, startWorker: () => Md5Port): Promise<number> {
+  const worker = await Md5WorkerClient.start(startWorker());
+  return bestOf(async () => {
+    const uri = URL.createObjectURL(blob);
+    const started = performance.now();
+    await fileMd5(uri, async () => worker);
     URL.revokeObjectURL(uri);
     return MD5_MIB / ((performance.now() - started) / 1000);
   });

@@ -3,23 +3,14 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
+import { RATE_CIRCLE_DEFAULTS, type RateCircleProps } from './rateCircleProps';
 import { rateShare, rateText } from './rateText';
 
-/** Parameters of the rate circle. */
-export interface RateCircleProps {
-  /** Percent present (a number, or a number in text); missing is 0. */
-  rate?: number | string | null;
-  /** Radius to the middle of the ring (28). */
-  radius?: number;
-  /** Ring width (6). */
-  ringWidth?: number;
-}
-
-const defaults = { radius: 28, ringWidth: 6 };
+export type { RateCircleProps } from './rateCircleProps';
 
 /** A ring filled clockwise from the top to the rate, with the rate written in its centre. */
 export function RateCircle(props: RateCircleProps) {
-  const p = { ...defaults, ...props };
+  const p = { ...RATE_CIRCLE_DEFAULTS, ...props };
   const r = getW(p.radius);
   const ring = getW(p.ringWidth);
   const size = (r + ring / 2) * 2;

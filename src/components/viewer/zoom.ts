@@ -21,3 +21,18 @@ export const clampPan = (offset: number, scale: number, size: number) => {
 
 /** Whether the pager may page while a picture is zoomed by `scale`. */
 export const pagingAllowed = (scale: number) => scale <= PAGING_SCALE_LIMIT;
+
+/** How strongly a mouse wheel zooms: one notch (100) zooms by about a fifth. */
+export const WHEEL_ZOOM_RATE = 0.002;
+
+/** The zoom after a wheel turn of `deltaY` (positive: away from the user, zooming out). */
+export const wheelZoom = (scale: number, deltaY: number) => clampScale(scale * Math.exp(-deltaY * WHEEL_ZOOM_RATE));
+
+/** Two taps this close in time (ms) and place (points) are a double tap. */
+export const DOUBLE_TAP_DELAY = 300;
+export const TAP_SLOP = 20;
+
+/** Whether a tap at `now` follows the tap `before` closely enough to make a double tap. */
+export function isDoubleTap(before: { x: number; y: number; time: number } | null, now: { x: number; y: number; time: number }): boolean {
+  return !!before && now.time - before.time <= DOUBLE_TAP_DELAY && Math.hypot(now.x - before.x, now.y - before.y) <= TAP_SLOP;
+}

@@ -1,5 +1,6 @@
-import { pickRoad } from '../webAssembly';
+import { hasWebAssembly, pickRoad } from '../webAssembly';
 import { md5OfChunks, type Md5Hasher } from './md5Chunks';
+import { Md5WorkerClient, streamSlices, type Md5Port } from './md5InWorker';
 import { webMd5Loaders } from './md5Roads';
 
 /**
@@ -14,12 +15,33 @@ export function streamMd5(body: ReadableStream<Uint8Array> | null, hasher: Md5Ha
   }, hasher);
 }
 
+/** Starts the digest worker, or gives null where the browser runs none. */
+export type Md5WorkerStart = () => Promise<Md5WorkerClient | null>;
+
+let started: Promise<Md5WorkerClient | null> | undefined;
+
+/** Starts the worker; a browser that refuses to (a blocked script) rejects, as one whose worker fails to load. */
+async function startAppWorker(): Promise<Md5WorkerClient> {
+  // The build turns this into the address of the worker's own script, a file of the web build.
+  return Md5WorkerClient.start(new Worker(new URL('./md5Worker', globalThis.location.href)) as Md5Port);
+}
+
+/** The one digest worker of the page, started with the first digest; null where none runs. */
+const appMd5Worker: Md5WorkerStart = () => {
+  if (!started) started = typeof Worker === 'function' && hasWebAssembly() ? startAppWorker().catch(() => null) : Promise.resolve(null);
+  return started;
+};
+
 /**
  * The MD5 of a file the browser holds (a blob, data or http address), read
- * as a stream, in WebAssembly where the browser runs it.
+ * as a stream. A worker digests it in WebAssembly while the page reads the
+ * next chunks; where the browser runs no worker, the page digests the stream
+ * itself, in WebAssembly where the browser runs it.
  */
-export async function fileMd5(uri: string): Promise<string> {
+export async function fileMd5(uri: string, startWorker: Md5WorkerStart = appMd5Worker): Promise<string> {
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const worker = await startWorker();
+  if (worker) return worker.digest(streamSlices(response.body));
   return streamMd5(response.body, (await pickRoad(webMd5Loaders)).worker);
 }

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PageContainer } from '../../components/PageContainer';
 import { replaceRoute } from '../../navigation/navigate';
@@ -29,11 +28,14 @@ const HIDDEN_OFFSET = -500;
 
 /** The sheet of the home tile "课外活动": it slides up over a dark backdrop; a row takes the sheet's place. */
 export function ExtracurricularActivitiesEntryModal({ navigation }: ScreenProps<'ExtracurricularActivitiesEntryModal'>) {
-  const bottom = useSharedValue(HIDDEN_OFFSET);
+  const [bottom] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   useEffect(() => {
-    bottom.value = withTiming(0, { duration: 300, easing: Easing.inOut(Easing.sin) });
+    // `bottom` is a layout property, which only the JS driver animates.
+    const slideIn = Animated.timing(bottom, { toValue: 0, duration: 300, easing: Easing.inOut(Easing.sin), useNativeDriver: false });
+    slideIn.start();
+    return () => slideIn.stop();
   }, [bottom]);
-  const slide = useAnimatedStyle(() => ({ bottom: bottom.value }));
+  const slide = { bottom };
 
   return (
     <PageContainer navBarHidden hideBgColor style={styles.page} testID="screen-ExtracurricularActivitiesEntryModal">

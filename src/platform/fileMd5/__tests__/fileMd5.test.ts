@@ -12,6 +12,9 @@ import { fileMd5 as webFileMd5 } from '../index.web';
 import { MD5_CHUNK_BYTES } from '../md5Chunks';
 import { WEB_ASSEMBLY_ROADS, useWebAssemblyRoad } from '../../../testing/webAssemblyRoads';
 import { webMd5Loaders } from '../md5Roads';
+import { hashWasmHasher } from '../hashWasmHasher';
+import { BYTES_IN_FLIGHT, Md5WorkerClient, streamSlices, type Md5Port } from '../md5InWorker';
+import { md5Service, type Md5Reply } from '../md5WorkerProtocol';
 
 // A file of the phone's file system: its platform digest (when the test gives one) and an open handle.
 const mockReads: number[] = [];
@@ -115,4 +118,104 @@ it('takes the pure-JS digest in the browser when the WebAssembly one does not lo
   await expect(webFileMd5(URL.createObjectURL(new Blob([bytes])))).resolves.toBe(md5(bytes));
   expect(js).toHaveBeenCalledTimes(1);
   jest.restoreAllMocks();
+});
+
+describe('file MD5 in a browser worker', () => {
+  const hashWasm = jest.requireActual('hash-wasm/dist/md5.umd.min.js');
+
+  /** A worker run in this process: messages are cloned and their transferred buffers detached, as a browser does. */
+  function inProcessWorker(options: { ready?: boolean } = {}) {
+    const seen = { inFlight: 0, mostInFlight: 0, bytesInFlight: 0, mostBytesInFlight: 0, ends: 0 };
+    const sizes: number[] = [];
+    const port: Md5Port = {
+      onmessage: null,
+      onerror: null,
+      terminate: jest.fn(),
+      postMessage(message, transfer) {
+        if (message.type === 'slice') {
+          seen.mostInFlight = Math.max(seen.mostInFlight, ++seen.inFlight);
+          sizes.push(message.bytes.byteLength);
+          seen.mostBytesInFlight = Math.max(seen.mostBytesInFlight, (seen.bytesInFlight += message.bytes.byteLength));
+        }
+        if (message.type === 'end') seen.ends += 1;
+        const copy = structuredClone(message, { transfer });
+        setImmediate(() => handle(copy));
+      },
+    };
+    const answer = (reply: Md5Reply) => {
+      if (reply.type === 'taken') {
+        seen.inFlight -= 1;
+        seen.bytesInFlight -= sizes.shift() ?? 0;
+      }
+      setImmediate(() => port.onmessage?.({ data: reply } as MessageEvent<Md5Reply>));
+    };
+    const handle = md5Service(() => hashWasmHasher(hashWasm), answer);
+    if (options.ready !== false) answer({ type: 'ready' });
+    return { port, seen };
+  }
+
+  it.each(SIZES)('of %i bytes of a blob is the digest of the bytes', async (size) => {
+    const { port, seen } = inProcessWorker();
+    const worker = await Md5WorkerClient.start(port);
+    const bytes = new Uint8Array(randomBytes(size));
+    await expect(webFileMd5(URL.createObjectURL(new Blob([bytes])), async () => worker)).resolves.toBe(md5(bytes));
+    expect(seen.ends).toBe(1);
+  });
+
+  /** A stream of `count` chunks of `size` random bytes, and all its bytes. */
+  function chunkedStream(count: number, size: number) {
+    const chunks = Array.from({ length: count }, () => new Uint8Array(randomBytes(size)));
+    let next = 0;
+    const stream = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (next < chunks.length) controller.enqueue(chunks[next++]);
+        else controller.close();
+      },
+    });
+    return { stream, bytes: Buffer.concat(chunks) };
+  }
+
+  it('keeps several chunks in flight, up to a bound, and two digests apart', async () => {
+    const { port, seen } = inProcessWorker();
+    const worker = await Md5WorkerClient.start(port);
+    const chunk = 1024 * 1024;
+    const [a, b] = [chunkedStream(12, chunk), chunkedStream(3, 1000)];
+    await expect(Promise.all([worker.digest(streamSlices(a.stream)), worker.digest(streamSlices(b.stream))])).resolves.toEqual([md5(a.bytes), md5(b.bytes)]);
+    expect(seen.mostInFlight).toBeGreaterThan(2);
+    expect(seen.mostBytesInFlight).toBeLessThanOrEqual(BYTES_IN_FLIGHT + chunk);
+  });
+
+  it('fails with the read error and tells the worker to drop the digest', async () => {
+    const { port, seen } = inProcessWorker();
+    const worker = await Md5WorkerClient.start(port);
+    let reads = 0;
+    const failing = async () => {
+      reads += 1;
+      if (reads === 3) throw new Error('read failed');
+      return new Uint8Array(10).buffer;
+    };
+    await expect(worker.digest(failing)).rejects.toThrow('read failed');
+    expect(seen.ends).toBe(1);
+    // The worker goes on with the next digest.
+    const next = chunkedStream(2, 5);
+    await expect(worker.digest(streamSlices(next.stream))).resolves.toBe(md5(next.bytes));
+  });
+
+  it.each([
+    ['reports an error', (port: Md5Port) => port.onmessage?.({ data: { id: -1, type: 'error', message: 'no wasm' } } as MessageEvent<Md5Reply>)],
+    ['does not load', (port: Md5Port) => port.onerror?.({ message: 'HTTP 404' } as ErrorEvent)],
+  ])('does not start when the worker %s, so the page digests by itself', async (_case, fail) => {
+    const { port } = inProcessWorker({ ready: false });
+    const starting = Md5WorkerClient.start(port);
+    fail(port);
+    await expect(starting).rejects.toBeDefined();
+    expect(port.terminate).toHaveBeenCalled();
+    const bytes = new Uint8Array(randomBytes(1000));
+    await expect(webFileMd5(URL.createObjectURL(new Blob([bytes])), () => starting.catch(() => null))).resolves.toBe(md5(bytes));
+  });
+
+  it('does not start when the worker never answers', async () => {
+    const { port } = inProcessWorker({ ready: false });
+    await expect(Md5WorkerClient.start(port, 20)).rejects.toThrow('the digest worker did not start');
+  });
 });
