@@ -94,6 +94,15 @@ export const color = {
   examDone: '#0AC246',
   /** Behind the waveform of a recording page. */
   waveBackground: '#F6F6F6',
+  /** A student exam that waits to start: its badge text and ground. */
+  examStatusWaiting: '#129bd6',
+  examStatusWaitingPale: '#cef1f2',
+  /** The ground of the badge of an exam being marked (its text is `formAccent`). */
+  examStatusMarkingPale: 'rgba(0, 184, 189, 0.2)',
+  /** The ground of the badge of an ended student exam (its text is `taskEnded`). */
+  examStatusEndedPale: 'rgba(243, 40, 40, 0.2)',
+  /** A translucent box around each digit of the exam countdown. */
+  countdownDigit: 'rgba(255, 255, 255, 0.3)',
 
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */
