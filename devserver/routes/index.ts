@@ -11,6 +11,7 @@ import * as home from './home';
 import * as homework from './homework';
 import * as login from './login';
 import * as message from './message';
+import * as myExam from './myExam';
 import * as news from './news';
 import * as report from './report';
 import * as schoolStructure from './schoolStructure';
@@ -36,6 +37,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   feedback.register,
   helpCenter.register,
   studentExam.register,
+  myExam.register,
   report.register,
   activities.register,
   award.register,
