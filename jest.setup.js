@@ -25,6 +25,18 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+// The audio module's native side, likewise: screens that hold a player or a
+// recorder render with it (tests of the audio roads mock the port themselves).
+jest.mock('expo-audio', () => {
+  const player = () => ({ addListener: () => ({ remove() {} }), play() {}, pause() {}, seekTo: async () => {}, replace() {}, remove() {}, duration: 0, currentTime: 0, playing: false });
+  return {
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(async () => {}),
+    RecordingPresets: { HIGH_QUALITY: {} },
+    AudioModule: {},
+  };
+});
+
 // The photo library's native module, likewise.
 jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => ({})) },

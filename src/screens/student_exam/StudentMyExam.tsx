@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Form } from '../../components/form/Form';
@@ -38,6 +38,9 @@ export function StudentMyExam({ navigation, route }: ScreenProps<'StudentMyExam'
     [setQueryList],
   );
   const options = useSubjectClassAction({ isTerm: true, isSubjectClass: false, onDefaultTerm });
+  // The bar merges each new model it is given: one object per term chosen.
+  const filterModel = useMemo(() => ({ termId: queryList.termId }), [queryList.termId]);
+  const filterItems = useMemo(() => [termFormItem(options.termList, { placeholder: '学期学年', mapToQuery: undefined })], [options.termList]);
 
   const renderRow = ({ item }: { item: MyExamRow }) => (
     <ExamItem
@@ -74,8 +77,8 @@ export function StudentMyExam({ navigation, route }: ScreenProps<'StudentMyExam'
         })}
       </View>
       <Form
-        data={[termFormItem(options.termList, { placeholder: '学期学年', mapToQuery: undefined })]}
-        model={{ termId: queryList.termId }}
+        data={filterItems}
+        model={filterModel}
         clearable={false}
         navigation={navigation}
         onChange={(model) => setQueryList((q) => ({ ...q, termId: (model.termId as MyExamRow['id']) ?? '' }))}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { ToastHost } from '../../../components/toast/ToastHost';
 import { UploadUtil } from '../../../services/UploadUtil';
@@ -72,11 +72,13 @@ const q = (id: number, type: string, extra: Partial<StudentExamQuestion> = {}): 
 const EXAM = [q(1, '1'), q(2, '1'), q(3, '2'), q(4, '2')];
 
 let submitted: AnswerSheet[] = [];
-let latestForm: AnswerSheet = { examId: 9, vos: [] };
+const latest: { form: AnswerSheet } = { form: { examId: 9, vos: [] } };
 
 function Host({ questions, initial }: { questions: StudentExamQuestion[]; initial?: AnswerSheet }) {
   const [form, setForm] = useState<AnswerSheet>(initial ?? { examId: 9, vos: [] });
-  latestForm = form;
+  useLayoutEffect(() => {
+    latest.form = form;
+  });
   return (
     <>
       <MusicExamList
@@ -145,7 +147,7 @@ test('a take locks the navigation until it is uploaded under the exam key, and i
 
   await press('music-upload');
   expect(upload).toHaveBeenCalledWith({ uri: 'file:///cache/5.mp3', fileName: '5.mp3', type: 'audio/mpeg' }, 'student/exam/20260301/30001/123456789.mp3');
-  expect(latestForm.vos).toEqual([
+  expect(latest.form.vos).toEqual([
     { studentQuestionId: 1, type: '1', answerContent: '', answerUrl: '/meiyu/app/student/exam/20260301/30001/123456789.mp3', answerMd5: 'd41d8cd98f00b204e9800998ecf8427e' },
   ]);
   expect(screen.queryByTestId('music-upload')).toBeNull();
@@ -162,10 +164,10 @@ test('a failed upload keeps the take for another try', async () => {
   render(<Host questions={EXAM} />);
   await flush();
   await recordAndUpload();
-  expect(latestForm.vos).toEqual([]);
+  expect(latest.form.vos).toEqual([]);
   expect(disabled('music-upload')).toBe(false);
   await press('music-upload');
-  expect(latestForm.vos).toHaveLength(1);
+  expect(latest.form.vos).toHaveLength(1);
 });
 
 test('the sample plays playTimes times, each end counted in a toast, then stays grey', async () => {
@@ -196,7 +198,7 @@ test('choosing an elective removes every elective answer; the checks ask for the
   expect(screen.getByTestId('music-elective-3')).toBeTruthy();
   expect(screen.getByTestId('music-elective-select-3').props.accessibilityState).toMatchObject({ checked: true });
   await press('music-elective-select-4');
-  expect(latestForm.vos).toEqual([initial.vos[0]]);
+  expect(latest.form.vos).toEqual([initial.vos[0]]);
   await press('music-choose');
   expect(screen.getByTestId('music-question-card')).toHaveTextContent('题4', { exact: false });
 
