@@ -257,6 +257,8 @@ export const color = {
   videoHeaderFade: ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.01)'] as const,
   /** The name strip over an attachment tile, blue at the bottom edge to clear at its top. */
   annexNameFade: ['rgba(39, 106, 173, 0)', 'rgba(39, 106, 173, 0.85)'] as const,
+  /** The countdown banner of the exam answer screen, teal fading to its pale step. */
+  examBannerFade: ['#00B8BD', '#90DCDE'] as const,
   /** The form tabs' markers, from the active one outwards. */
   navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ResultCode } from '../../api/ResultCode';
 import type { ApiReply, Id } from '../../api/types';
@@ -23,8 +24,6 @@ import {
 import type { AnswerSheet, Code, StudentExamQuestion } from './studentExamTypes';
 import { splitTime } from './timeSplit';
 import { useCountdown } from './useCountdown';
-
-const bannerImage = require('../../assets/images/activity/ic_activity_cover.png');
 
 export interface ExamAnswersParams {
   /** The exam's id. */
@@ -112,7 +111,7 @@ export function ExamAnswers({ navigation, route }: ScreenProps<'ExamAnswers'>) {
 
   return (
     <PageContainer testID="screen-ExamAnswers" disableAndroidBack navBarProps={{ navigation, title: '考试作答' }} style={styles.page}>
-      <ImageBackground source={bannerImage} style={styles.banner} imageStyle={styles.bannerImage}>
+      <LinearGradient colors={color.examBannerFade} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
         <Text style={styles.bannerText}>剩余时间：</Text>
         <View style={styles.clock} testID="exam-countdown" accessibilityLabel={groups.map((g) => g.join('')).join(':')}>
           {groups.map((digits, g) => (
@@ -126,7 +125,7 @@ export function ExamAnswers({ navigation, route }: ScreenProps<'ExamAnswers'>) {
             </View>
           ))}
         </View>
-      </ImageBackground>
+      </LinearGradient>
       <View style={styles.panel}>
         {answerPanelOf(kind, params.subjectId) === 'music' ? <MusicExamList {...panelProps} /> : <ExamQuestionsList {...panelProps} examType={kind} />}
       </View>
@@ -136,8 +135,7 @@ export function ExamAnswers({ navigation, route }: ScreenProps<'ExamAnswers'>) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: color.pageBackground },
-  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: getW(64), marginHorizontal: getW(16), marginTop: getW(10) },
-  bannerImage: { borderRadius: getW(10), backgroundColor: color.formAccent },
+  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: getW(64), marginHorizontal: getW(16), marginTop: getW(10), borderRadius: getW(10) },
   bannerText: font({ fontSize: getW(16), color: color.textOnFill, fontWeight: 'bold' }),
   clock: { flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },

@@ -274,20 +274,20 @@ export function MusicExamList({ questions, formData, setFormData, onSubmit, navi
           <FooterButton label={'选择作答'} onPress={() => setChoosing(false)} testID="music-choose" disabled={!currentIsElective} />
         ) : (
           <>
-            <View style={styles.group}>
+            <View style={[styles.group, styles.groupLeft]}>
               {buttons.previous
                 ? <FooterButton label={'上一题'} onPress={() => moveTo(previousQuestion(position))} testID="music-prev" disabled={locked} />
                 : null}
               {local ? <FooterButton label={'上传录音'} onPress={upload} testID="music-upload" disabled={uploading} /> : null}
             </View>
-            <View style={styles.group}>
+            <View style={[styles.group, styles.groupMiddle]}>
               {current
                 ? recording
                   ? <FooterButton label={`${time.minutes}:${time.seconds}`} onPress={stopRecording} testID="music-stop" disabled={uploading} />
                   : <FooterButton label={recordButtonText(recordedSeconds, entry, local?.path)} onPress={startRecording} testID="music-record" disabled={uploading} />
                 : null}
             </View>
-            <View style={styles.group}>
+            <View style={[styles.group, styles.groupRight]}>
               {buttons.next ? <FooterButton label={'下一题'} onPress={goNext} testID="music-next" disabled={locked} /> : null}
               {buttons.submit ? <FooterButton label={'提交作答'} onPress={submit} testID="music-submit" disabled={uploading} /> : null}
             </View>
@@ -309,12 +309,16 @@ const styles = StyleSheet.create({
   electiveRight: { width: getW(64), alignItems: 'center', justifyContent: 'space-between', marginLeft: getW(10) },
   footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: getW(12), paddingBottom: getW(24), paddingTop: getW(8) },
   group: { flexDirection: 'row', alignItems: 'center' },
+  // The sides share the room left and right of the middle button, which stays centred.
+  groupLeft: { flex: 1, justifyContent: 'flex-start' },
+  groupMiddle: { justifyContent: 'center' },
+  groupRight: { flex: 1, justifyContent: 'flex-end' },
   button: {
     ...commonStyle.footer_button,
     height: getW(44),
-    paddingHorizontal: getW(14),
+    paddingHorizontal: getW(10),
     marginHorizontal: getW(3),
   },
-  buttonText: font({ fontSize: getW(15), color: color.textOnFill, fontWeight: 'bold' }),
+  buttonText: font({ fontSize: getW(14), color: color.textOnFill, fontWeight: 'bold' }),
   detail: { height: getW(600) },
 });
