@@ -12,6 +12,7 @@ import * as homework from './homework';
 import * as homeworkAnswer from './homeworkAnswer';
 import * as login from './login';
 import * as message from './message';
+import * as myExam from './myExam';
 import * as news from './news';
 import * as report from './report';
 import * as schoolStructure from './schoolStructure';
@@ -37,6 +38,7 @@ const modules: ((api: ApiRouter) => void)[] = [
   feedback.register,
   helpCenter.register,
   studentExam.register,
+  myExam.register,
   report.register,
   activities.register,
   award.register,

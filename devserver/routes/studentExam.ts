@@ -6,8 +6,9 @@
  * stored paths.
  *
  * Answers are kept per exam and user: an answered question reads `status`
- * "2" and the exam `isAnswer` "1" afterwards. Every answer file must be a
- * stored object whose MD5 is the one sent.
+ * "2" and the exam `isAnswer` "1" afterwards (the exams of "我的考试" read
+ * theirs through `hasAnswered`). Every answer file must be a stored object
+ * whose MD5 is the one sent.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -29,7 +30,7 @@ const papers = (state: DevState) => table(state, 'studentExam.papers', buildExam
 interface HandedIn {
   examId: number;
   userId: number;
-  vos: Record<string, unknown>[];
+  vos: AnswerEntry[];
 }
 
 /** One handed-in sheet of the newer page. */
@@ -53,7 +54,7 @@ function body(req: ApiRequest): Record<string, unknown> {
 }
 
 /** The MD5 of a stored path ("/" + object name) as lower-case hex, or null when nothing is stored there. */
-function storedMd5(path: unknown): string | null {
+export function storedMd5(path: unknown): string | null {
   if (typeof path !== 'string' || !path.startsWith('/')) return null;
   const file = objectFile(path.slice(1));
   if (!file || !existsSync(file)) return null;
@@ -76,28 +77,55 @@ function shownQuestion(state: DevState, examId: number, userId: number, question
   return answered ? { ...question, status: '2' } : question;
 }
 
-function handIn(req: ApiRequest) {
-  const fields = body(req);
-  const examId = Number(fields.examId);
-  const asked = questions(req.state)[examId];
-  if (!sameId(fields.examId, examId) || !asked) return refuse('考试不存在');
-  const vos = fields.vos;
+/** One answer of a handed-in sheet. */
+export interface AnswerEntry {
+  studentQuestionId: number | string;
+  type?: string;
+  answerContent?: string;
+  answerUrl?: string;
+  answerMd5?: string;
+}
+
+/**
+ * Checks a sheet {examId, vos} against the exam's questions: known
+ * questions, one entry each, an answer in each (a text or a file), every file
+ * a stored object and every digest sent that of its file. Throws the refusal;
+ * gives the exam id and the entries.
+ */
+export function checkSubmission(fields: unknown, known: ExamQuestionFixture[] | undefined): { examId: number; vos: AnswerEntry[] } {
+  const record = typeof fields === 'object' && fields !== null && !Array.isArray(fields) ? (fields as Record<string, unknown>) : {};
+  const examId = Number(record.examId);
+  if (!sameId(record.examId, examId) || !known) return refuse('考试不存在');
+  const vos = record.vos;
   if (!Array.isArray(vos) || vos.length === 0) return refuse('请作答后再提交');
   const seen = new Set<string>();
-  for (const entry of vos as Record<string, unknown>[]) {
-    const question = asked.find((q) => sameId(entry?.studentQuestionId, q.studentQuestionId));
+  for (const raw of vos as unknown[]) {
+    const entry = (typeof raw === 'object' && raw !== null ? raw : {}) as AnswerEntry;
+    const question = known.find((q) => sameId(entry.studentQuestionId, q.studentQuestionId));
     if (!question) return refuse('题目不存在');
     if (seen.has(String(question.studentQuestionId))) return refuse('题目重复作答');
     seen.add(String(question.studentQuestionId));
-    if (entry.answerUrl !== undefined || question.type !== '3') {
+    if (entry.answerUrl) {
       const md5 = storedMd5(entry.answerUrl);
       if (md5 === null) return refuse('答题文件不存在');
-      if (typeof entry.answerMd5 !== 'string' || entry.answerMd5.toLowerCase() !== md5) return refuse('答题文件校验失败');
+      if (entry.answerMd5 !== undefined && entry.answerMd5 !== '' && String(entry.answerMd5).toLowerCase() !== md5) return refuse('答题文件校验失败');
+    } else if (!entry.answerContent) {
+      return refuse('请作答后再提交');
     }
   }
+  return { examId, vos: vos as AnswerEntry[] };
+}
+
+/** Whether the user has handed in a sheet for the exam through "/studentExam/answer". */
+export function hasAnswered(state: DevState, examId: number | string, userId: number): boolean {
+  return answers(state).some((a) => sameId(examId, a.examId) && a.userId === userId);
+}
+
+function handIn(req: ApiRequest) {
+  const { examId, vos } = checkSubmission(req.body, questions(req.state)[Number(body(req).examId)]);
   const userId = req.user!.userId;
   const kept = answers(req.state).filter((a) => !(a.examId === examId && a.userId === userId));
-  kept.push({ examId, userId, vos: vos as Record<string, unknown>[] });
+  kept.push({ examId, userId, vos });
   req.state.tables.set('studentExam.answers', kept);
   for (const exam of exams(req.state)) if (exam.id === examId && exam.studentId === userId) exam.isAnswer = '1';
   return null;

@@ -89,6 +89,9 @@ import { SearchPage } from './zivez_workspace/SearchPage';
 import { ZezadUzurudezaZoza } from './zivez_workspace/ZezadUzurudezaZoza';
 import { ZivezWorkspaceDetail } from './zivez_workspace/ZivezWorkspaceDetail';
 import { ZivezWorkspaceMine } from './zivez_workspace/ZivezWorkspaceMine';
+import { ExamAnswers } from './student_exam/ExamAnswers';
+import { StudentMyExam } from './student_exam/StudentMyExam';
+import { TakeAnExamDetails } from './student_exam/TakeAnExamDetails';
 
 /** For each route, a screen that takes that route's props. */
 export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
@@ -185,4 +188,7 @@ export const Screens: ScreenTable = {
   TeacherAddActivity,
   ExtracurricularActivitiesRecordForm,
   OutsideClassActivityResultForm,
+  StudentMyExam,
+  TakeAnExamDetails,
+  ExamAnswers,
 };

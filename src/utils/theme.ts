@@ -108,6 +108,15 @@ export const color = {
   countdownPale: '#FFF7E8',
   /** The white veil over a score sheet once the song is sung. */
   doneVeil: 'rgba(255, 255, 255, 0.6)',
+  /** A student exam that waits to start: its badge text and ground. */
+  examStatusWaiting: '#129bd6',
+  examStatusWaitingPale: '#cef1f2',
+  /** The ground of the badge of an exam being marked (its text is `formAccent`). */
+  examStatusMarkingPale: 'rgba(0, 184, 189, 0.2)',
+  /** The ground of the badge of an ended student exam (its text is `taskEnded`). */
+  examStatusEndedPale: 'rgba(243, 40, 40, 0.2)',
+  /** A translucent box around each digit of the exam countdown. */
+  countdownDigit: 'rgba(255, 255, 255, 0.3)',
 
   // States.
   /** Red of warnings, badges, required marks and destructive choices. */
@@ -262,6 +271,8 @@ export const color = {
   videoHeaderFade: ['rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.01)'] as const,
   /** The name strip over an attachment tile, blue at the bottom edge to clear at its top. */
   annexNameFade: ['rgba(39, 106, 173, 0)', 'rgba(39, 106, 173, 0.85)'] as const,
+  /** The countdown banner of the exam answer screen, teal fading to its pale step. */
+  examBannerFade: ['#00B8BD', '#90DCDE'] as const,
   /** The form tabs' markers, from the active one outwards. */
   navTabMarkers: ['#00B8BD', '#74C7C9', '#90DCDE', '#BBE8E9'] as const,
 

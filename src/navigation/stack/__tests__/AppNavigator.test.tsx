@@ -7,9 +7,11 @@ import { RouteTable } from '../routeTable';
 import { screenName } from '../../screenName';
 
 // The routes are under test here, not what the sign-in and home screens load
-// (the login screen opens its agreement prompt over itself on a first launch).
+// (the login screen opens its agreement prompt over itself on a first launch),
+// nor what the exam list does with the params it is given (it clears `toRefresh`).
 jest.mock('../../../screens/login/Login', () => ({ Login: () => null }));
 jest.mock('../../../screens/home/Home', () => ({ Home: () => null }));
+jest.mock('../../../screens/student_exam/StudentMyExam', () => ({ StudentMyExam: () => null }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn() }));
 
 const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
