@@ -55,7 +55,7 @@ async function opensNothingAndGetsNoUser(page: Page, origin: string, user: Recor
   await afterShare(page);
   await expect(frame.locator('#user')).toHaveText('none');
   await expect(frame.locator('#cookie')).not.toContainText('QVSESSION');
-  await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+  await expect(page.getByTestId('screen-ExamAnswers')).toHaveCount(0);
   await expect(page.getByTestId('web-page')).toBeVisible();
 }
 
@@ -84,7 +84,7 @@ test.describe('web view bridge', () => {
     await expect(frame.locator('#cookie')).toContainText(`QVSESSION=${String(user.token)}`);
 
     await frame.locator('#jump').click();
-    await expect(page.getByTestId('placeholder-ExamAnswers')).toBeVisible();
+    await expect(page.getByTestId('screen-ExamAnswers')).toBeVisible();
   });
 
   test('a jump that asks for a signed-in user opens the login popup while nobody is signed in', async ({ page, standIn }) => {
@@ -94,7 +94,7 @@ test.describe('web view bridge', () => {
     await expect(frame.locator('#bridge')).toHaveText('ready');
     await frame.locator('#jump-auth').click();
     await expect(page.getByTestId('placeholder-ModalPopup').or(page.getByTestId('modal-popup'))).toBeVisible();
-    await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+    await expect(page.getByTestId('screen-ExamAnswers')).toHaveCount(0);
   });
 
   test('a page under another host name keeps its bridge but opens nothing and never gets the user', async ({ page, standIn }) => {
@@ -110,7 +110,7 @@ test.describe('web view bridge', () => {
     // The app would have given a bridge within a few of the page's own attempts to use one.
     await expect.poll(async () => Number(await frame.locator('#ticks').textContent())).toBeGreaterThan(10);
     await expect(frame.locator('#bridge')).toHaveText('waiting');
-    await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+    await expect(page.getByTestId('screen-ExamAnswers')).toHaveCount(0);
   });
 
   test('a page at the trusted host name on another port keeps its bridge but opens nothing and never gets the user', async ({ page, playwright }) => {
@@ -146,7 +146,7 @@ test.describe('web view bridge', () => {
     await expect(web.getByText('网页', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('web-more')).toHaveCount(0);
     await expect(page.getByTestId('placeholder-ModalImageViewer').or(page.getByTestId('image-viewer'))).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-ExamAnswers')).toHaveCount(0);
+    await expect(page.getByTestId('screen-ExamAnswers')).toHaveCount(0);
   });
 
   test('HTML text that sends its frame to another page takes the app\'s scripts no further', async ({ page, standIn }) => {
