@@ -1,31 +1,16 @@
-import { join } from 'node:path';
-
 import type { Frame, Page } from '@playwright/test';
 
 import { buildSchool, CURRENT_TERM_ID } from '../devserver/fixtures/school';
 import { AudioWaveWebviewMsg } from '../src/components/music_exam_audio/AudioWaveWebviewMsg';
 import { buildWavePage } from '../src/components/music_exam_audio/wavePage';
-import { chromiumPath, CHROMIUM_ARGS } from './browser';
+import { FAKE_MICROPHONE } from './browser';
 import { expect, openApp, skipBoot, test, type StandIn } from './harness';
 
 const PORT = Number(process.env.E2E_PORT ?? 8791);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ACCOMPANIMENT = `${ORIGIN}/oss/fixtures/exam/accompaniment.mp3`;
 
-// A fake microphone that sings the committed tone, granted without asking, and media that plays without a tap.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${join(__dirname, 'tone.wav')}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-  permissions: ['microphone'],
-});
+test.use(FAKE_MICROPHONE);
 
 type Hooks = {
   loadPageLib: (name: string) => Promise<string>;

@@ -1,26 +1,12 @@
 import { createHash } from 'node:crypto';
-import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { STUDENT_ID } from '../devserver/fixtures/school';
-import { chromiumPath, CHROMIUM_ARGS } from './browser';
+import { FAKE_MICROPHONE } from './browser';
 import { expect, openApp, skipBoot, test, type StandIn } from './harness';
 
-// A fake microphone that sings the committed tone, granted without asking, and media that plays without a tap.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${join(__dirname, 'tone.wav')}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-  permissions: ['microphone'],
-});
+test.use(FAKE_MICROPHONE);
 
 const ANSWER_PATH = new RegExp(`^/meiyu/app/student/\\d{8}/${STUDENT_ID}/\\d+\\.mp3$`);
 const TIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { TestHooks } from '../src/testHooks.web';
-import { chromiumPath, CHROMIUM_ARGS } from './browser';
+import { FAKE_MICROPHONE } from './browser';
 import { expect, openApp, skipBoot, test, type StandIn } from './harness';
 
 declare global {
@@ -17,20 +17,7 @@ declare global {
 const STORAGE = join(__dirname, '..', 'devserver', '.data', 'oss');
 const launched = { checkFirstLaunch: 1767225600000 };
 
-// A fake microphone that sings the committed tone, granted without asking, and sound that plays without a tap.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${join(__dirname, 'tone.wav')}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-  permissions: ['microphone'],
-});
+test.use(FAKE_MICROPHONE);
 
 /** Signs student01 in and opens the exam list from the stand-in's exam page. */
 async function openMyExams(page: Page, standIn: StandIn) {
