@@ -7,28 +7,36 @@ import { color, font } from '../../utils/theme';
 const chosenMark = require('../../assets/images/award/42259.png');
 const otherMark = require('../../assets/images/award/92424.png');
 
-/** The two results of an audit, in the order shown. */
-export const ReviewChoiceList: readonly { text: string; value: ReviewResult }[] = [
+/** One result an audit can give: its text and the value sent. */
+export interface ReviewChoice<V extends string> {
+  text: string;
+  value: V;
+}
+
+/** The two results of an activity audit, in the order shown. */
+export const ReviewChoiceList: readonly ReviewChoice<ReviewResult>[] = [
   { text: '通过', value: '2' },
   { text: '不通过', value: '3' },
 ];
 
 /** Parameters of the audit's result choice. */
-export interface ReviewChoicesProps {
+export interface ReviewChoicesProps<V extends string> {
+  /** The results offered, in the order shown. */
+  choices: readonly ReviewChoice<V>[];
   /** The chosen result; none at first. */
-  value?: ReviewResult;
+  value?: V;
   /** Called with the result tapped. */
-  onChange: (value: ReviewResult) => void;
+  onChange: (value: V) => void;
   /** Test ids of the choices: this, "-" and the value. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** "通过" and "不通过" in a row: the chosen one ticked in the accent colour, the other empty and grey. */
-export function ReviewChoices({ value, onChange, testID = 'review-choice', style }: ReviewChoicesProps) {
+/** The results in a row: the chosen one ticked in the accent colour, the others empty and grey. */
+export function ReviewChoices<V extends string>({ choices, value, onChange, testID = 'review-choice', style }: ReviewChoicesProps<V>) {
   return (
     <View style={[styles.row, style]}>
-      {ReviewChoiceList.map((choice) => {
+      {choices.map((choice) => {
         const on = value === choice.value;
         return (
           <Pressable

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { reviewForm, type ReviewResult } from '../../api/reviewForm';
 import type { Id } from '../../api/types';
-import { ReviewChoices } from '../../components/review_choices/ReviewChoices';
+import { ReviewChoiceList } from '../../components/review_choices/ReviewChoices';
+import { ReviewSheetContent } from '../../components/review_choices/ReviewSheetContent';
 import { sendWithLoading } from '../../hooks/sendWithLoading';
 import { useKeyboardLift } from '../../hooks/useKeyboardLift';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import type { ScreenProps } from '../../navigation/types';
 import { getW } from '../../utils/screen';
-import { color, font } from '../../utils/theme';
+import { color } from '../../utils/theme';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { examineApi } from './ASADetailsApi';
 
@@ -19,8 +20,6 @@ export interface ASActivityAuditModalParams {
   /** Called after a successful review, before going back. */
   onConfirm?: () => void;
 }
-
-const closeIcon = require('../../assets/images/icon/ic_close_grey.png');
 
 /** Android resizes this much of the keyboard's height itself (layout points). */
 const ANDROID_LESS = 50;
@@ -54,27 +53,18 @@ export function ASActivityAuditModal({ navigation, route }: ScreenProps<'ASActiv
       <Pressable style={styles.backdrop} testID="outside-audit-backdrop" onPress={close} />
       <Animated.View style={[styles.sheet, { paddingBottom: space }]} testID="outside-audit-sheet">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.header}>
-            <Text style={styles.title}>审核</Text>
-            <Pressable accessibilityRole="button" testID="outside-audit-close" onPress={close} style={styles.close}>
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <Text style={styles.label}>审核结果</Text>
-          <ReviewChoices testID="outside-audit" value={status} onChange={setStatus} />
-          <Text style={styles.label}>审核意见</Text>
-          <TextInput
-            testID="outside-audit-comments"
-            multiline
+          <ReviewSheetContent
+            testID="outside-audit"
+            choices={ReviewChoiceList}
+            status={status}
+            onStatus={setStatus}
+            comments={comments ?? ''}
+            onComments={setComments}
             placeholder="请输入"
-            placeholderTextColor={color.placeholder}
-            value={comments ?? ''}
-            onChangeText={setComments}
-            style={styles.comments}
+            commentsHeight={180}
+            onClose={close}
+            onSubmit={submit}
           />
-          <Pressable accessibilityRole="button" testID="outside-audit-submit" style={styles.submit} onPress={submit}>
-            <Text style={styles.submitText}>提交审核</Text>
-          </Pressable>
         </ScrollView>
       </Animated.View>
     </View>
@@ -86,19 +76,4 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.backdropLight },
   sheet: { maxHeight: '90%', backgroundColor: color.surface, borderTopLeftRadius: getW(16), borderTopRightRadius: getW(16) },
   content: { paddingHorizontal: getW(20), paddingTop: getW(16), paddingBottom: getW(16) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: getW(36) },
-  title: font({ fontSize: getW(18), fontWeight: 'bold' }),
-  close: { position: 'absolute', right: 0, padding: getW(4) },
-  closeIcon: { width: getW(22), height: getW(22) },
-  label: { ...font({ fontSize: getW(15) }), marginTop: getW(16), marginBottom: getW(10) },
-  comments: {
-    ...font({ fontSize: getW(14) }),
-    height: getW(180),
-    padding: getW(10),
-    borderRadius: getW(6),
-    backgroundColor: color.pageBackground,
-    textAlignVertical: 'top',
-  },
-  submit: { marginTop: getW(20), height: getW(48), borderRadius: getW(9), alignItems: 'center', justifyContent: 'center', backgroundColor: color.formAccent },
-  submitText: font({ fontSize: getW(17), color: color.textOnFill, fontWeight: '500' }),
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ResultCode } from '../../api/ResultCode';
 import { reviewForm, type ReviewResult } from '../../api/reviewForm';
 import type { Id } from '../../api/types';
-import { ReviewChoices } from '../../components/review_choices/ReviewChoices';
+import { ReviewChoiceList } from '../../components/review_choices/ReviewChoices';
+import { ReviewSheetContent } from '../../components/review_choices/ReviewSheetContent';
 import { useKeyboardLift } from '../../hooks/useKeyboardLift';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigateTo } from '../../navigation/navigate';
@@ -22,8 +23,6 @@ export interface ExtracurricularActivitiesRecordAuditParams {
   /** Called after a review that does not move on to a next record, before the sheet closes. */
   onConfirm?: () => void;
 }
-
-const closeIcon = require('../../assets/images/icon/ic_close_grey.png');
 
 /** The sheet rises from this far below its place (layout points, not scaled). */
 const RISE_FROM = -500;
@@ -79,30 +78,21 @@ export function ExtracurricularActivitiesRecordAudit({ navigation, route }: Scre
       <Pressable style={styles.backdrop} testID="record-audit-backdrop" onPress={close} />
       <Animated.View style={[styles.sheet, { bottom, paddingBottom: insets.bottom + getW(12) }]} testID="record-audit-sheet">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <Text style={styles.title}>审核</Text>
-            <Pressable accessibilityRole="button" testID="record-audit-close" onPress={close} style={styles.close}>
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-          </View>
-          <Text style={styles.label}>审核结果</Text>
-          <ReviewChoices testID="record-audit" value={status} onChange={setStatus} />
-          <Text style={styles.label}>审核意见</Text>
-          <TextInput
-            testID="record-audit-comments"
-            multiline
+          <ReviewSheetContent
+            testID="record-audit"
+            choices={ReviewChoiceList}
+            status={status}
+            onStatus={setStatus}
+            comments={comments ?? ''}
+            onComments={setComments}
             placeholder="请输入审核意见"
-            placeholderTextColor={color.placeholder}
-            value={comments ?? ''}
-            onChangeText={setComments}
-            style={styles.comments}
-          />
-          <Pressable accessibilityRole="button" testID="record-audit-submit" style={styles.submit} onPress={() => submit(false)}>
-            <Text style={styles.submitText}>提交审核</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" testID="record-audit-next" style={styles.next} onPress={() => submit(true)}>
-            <Text style={styles.nextText}>提交，并审核下一个</Text>
-          </Pressable>
+            onClose={close}
+            onSubmit={() => submit(false)}
+          >
+            <Pressable accessibilityRole="button" testID="record-audit-next" style={styles.next} onPress={() => submit(true)}>
+              <Text style={styles.nextText}>提交，并审核下一个</Text>
+            </Pressable>
+          </ReviewSheetContent>
         </ScrollView>
       </Animated.View>
     </View>
@@ -123,21 +113,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: getW(20),
     paddingTop: getW(16),
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: getW(36) },
-  title: font({ fontSize: getW(18), fontWeight: 'bold' }),
-  close: { position: 'absolute', right: 0, padding: getW(4) },
-  closeIcon: { width: getW(22), height: getW(22) },
-  label: { ...font({ fontSize: getW(15) }), marginTop: getW(16), marginBottom: getW(10) },
-  comments: {
-    ...font({ fontSize: getW(14) }),
-    height: getW(100),
-    padding: getW(10),
-    borderRadius: getW(6),
-    backgroundColor: color.pageBackground,
-    textAlignVertical: 'top',
-  },
-  submit: { marginTop: getW(20), height: getW(48), borderRadius: getW(9), alignItems: 'center', justifyContent: 'center', backgroundColor: color.formAccent },
-  submitText: font({ fontSize: getW(17), color: color.textOnFill, fontWeight: '500' }),
   next: {
     marginTop: getW(12),
     height: getW(48),

@@ -92,7 +92,7 @@ test('the sheet calls onConfirm while still open, then goes back; without a choi
   expect(screen.getByText('请选择审核结果')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('award-audit-4'));
-  fireEvent.changeText(screen.getByTestId('award-audit-opinion'), '证书模糊');
+  fireEvent.changeText(screen.getByTestId('award-audit-comments'), '证书模糊');
   fireEvent.press(screen.getByTestId('award-audit-submit'));
   await settle();
   expect(http.to('/award/approve')[0].data).toEqual({ id: 9, status: '4', approveOpinion: '证书模糊' });
