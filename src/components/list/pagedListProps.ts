@@ -24,3 +24,21 @@ export function pagedListProps<T>(list: ListRequestState<T>): PagedListProps {
     shouldRenderEmpty: true,
   };
 }
+
+/**
+ * The same for a list of one term: until a term is chosen a pull refreshes
+ * nothing and the end asks for no page, nor while the first page is on its
+ * way; the empty state shows once the server has no rows.
+ */
+export function termListProps<T>(list: ListRequestState<T>, termSet: boolean): PagedListProps {
+  return {
+    ...pagedListProps(list),
+    shouldRenderEmpty: list.isEmpty,
+    onRefresh: () => {
+      if (termSet) list.onRefresh();
+    },
+    onEndReached: () => {
+      if (termSet && !list.loading) list.onEndReached();
+    },
+  };
+}

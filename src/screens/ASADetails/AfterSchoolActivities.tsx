@@ -11,6 +11,7 @@ import { DaySectionHeader } from '../../components/day_section/DaySectionHeader'
 import { Form } from '../../components/form/Form';
 import type { FormFieldItem } from '../../components/form/FormFieldItem';
 import { termFormItem } from '../../components/form/termFormItem';
+import { termListProps } from '../../components/list/pagedListProps';
 import { SList } from '../../components/list/SList';
 import { PageContainer } from '../../components/PageContainer';
 import { FooterButton } from '../../components/report_item/FooterButton';
@@ -152,18 +153,7 @@ export function AfterSchoolActivities({ navigation }: ScreenProps<'AfterSchoolAc
               </View>
             );
           }}
-          loading={list.loading}
-          pulling={list.pulling}
-          isLast={list.isLast}
-          shouldRenderFooter
-          shouldRenderEmpty={list.isEmpty}
-          refreshing={list.refreshing}
-          onRefresh={() => {
-            if (termSet) list.onRefresh();
-          }}
-          onEndReached={() => {
-            if (termSet && !list.loading) list.onEndReached();
-          }}
+          {...termListProps(list, termSet)}
         />
       </View>
       <FooterButton

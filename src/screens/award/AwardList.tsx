@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isEmptyField } from '../../api/omitEmptyFields';
 import { ResultCode } from '../../api/ResultCode';
 import type { Id } from '../../api/types';
+import { termListProps } from '../../components/list/pagedListProps';
 import { List } from '../../components/list/List';
 import { NavTabs } from '../../components/nav_tabs/NavTabs';
 import { PageContainer } from '../../components/PageContainer';
@@ -140,18 +141,9 @@ export const AwardList = observer(function AwardList({ navigation, route }: Scre
           data={list.list}
           renderItem={renderRow}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          {...termListProps(list, termSet)}
           loading={list.loading && termSet}
-          pulling={list.pulling}
-          isLast={list.isLast}
-          shouldRenderFooter
           shouldRenderEmpty={!(list.loading && termSet) && list.pagination.total === 0}
-          refreshing={list.refreshing}
-          onRefresh={() => {
-            if (termSet) list.onRefresh();
-          }}
-          onEndReached={() => {
-            if (termSet && !list.loading) list.onEndReached();
-          }}
         />
       </View>
       <View style={listStyles.footerWrapper}>

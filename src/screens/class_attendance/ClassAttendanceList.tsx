@@ -9,6 +9,7 @@ import type { Id } from '../../api/types';
 import { Form } from '../../components/form/Form';
 import type { FormFieldItem } from '../../components/form/FormFieldItem';
 import { termFormItem } from '../../components/form/termFormItem';
+import { termListProps } from '../../components/list/pagedListProps';
 import { List } from '../../components/list/List';
 import { MultipleSelector } from '../../components/multiple_selector/MultipleSelector';
 import { NavTabs } from '../../components/nav_tabs/NavTabs';
@@ -226,19 +227,9 @@ export const ClassAttendanceList = observer(function ClassAttendanceList({ navig
         data={list.list}
         renderItem={renderRow}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        {...termListProps(list, termSet)}
         loading={action.loading}
-        pulling={list.pulling}
-        isLast={list.isLast}
-        shouldRenderFooter
         shouldRenderEmpty={!action.loading && list.pagination.total === 0}
-        refreshing={list.refreshing}
-        onRefresh={() => {
-          if (termSet) list.onRefresh();
-        }}
-        onEndReached={() => {
-          // Nothing to page before a term is chosen or while page 1 is still on its way.
-          if (termSet && !list.loading) list.onEndReached();
-        }}
       />
       </View>
       {swipes ? (

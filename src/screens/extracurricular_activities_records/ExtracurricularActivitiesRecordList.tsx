@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityWork } from '../../api/activityTypes';
 import { ResultCode } from '../../api/ResultCode';
+import { termListProps } from '../../components/list/pagedListProps';
 import { List } from '../../components/list/List';
 import { PageContainer } from '../../components/PageContainer';
 import { FooterButton } from '../../components/report_item/FooterButton';
@@ -99,18 +100,7 @@ export function ExtracurricularActivitiesRecordList({ navigation, route }: Scree
           data={list.list}
           renderItem={renderRow}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          loading={list.loading}
-          pulling={list.pulling}
-          isLast={list.isLast}
-          shouldRenderFooter
-          shouldRenderEmpty={list.isEmpty}
-          refreshing={list.refreshing}
-          onRefresh={() => {
-            if (termSet) list.onRefresh();
-          }}
-          onEndReached={() => {
-            if (termSet && !list.loading) list.onEndReached();
-          }}
+          {...termListProps(list, termSet)}
         />
       </View>
       {role.filing ? (

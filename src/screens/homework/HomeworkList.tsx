@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ResultCode } from '../../api/ResultCode';
-import { pagedListProps } from '../../components/list/pagedListProps';
+import { termListProps } from '../../components/list/pagedListProps';
 import { SList } from '../../components/list/SList';
 import { PageContainer } from '../../components/PageContainer';
 import { FooterButton } from '../../components/report_item/FooterButton';
@@ -148,14 +148,8 @@ export const HomeworkList = observer(function HomeworkList({ navigation, route }
           extraData={openId}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          {...pagedListProps(list)}
-          // Nothing to refresh or page before a term is chosen.
-          onRefresh={() => {
-            if (termSet) list.onRefresh();
-          }}
-          onEndReached={() => {
-            if (termSet && !list.loading) list.onEndReached();
-          }}
+          {...termListProps(list, termSet)}
+          shouldRenderEmpty
         />
       </View>
       {isTeacher ? (
