@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ApiError } from '../envelope';
+import { refusalOf } from '../refusal';
 import { ApiRouter, type ApiRequest, type Method } from '../router';
 import { FORBIDDEN, register } from '../routes/activities';
 import { freshState, type Account, type DevState } from '../state';
@@ -30,13 +30,7 @@ async function call<T = Record<string, unknown>>(who: 'teacher01' | 'student01',
 }
 
 async function refusal(...args: Parameters<typeof call>): Promise<string | null> {
-  try {
-    await call(...args);
-    return null;
-  } catch (error) {
-    if (error instanceof ApiError) return error.retCode;
-    throw error;
-  }
+  return refusalOf(() => call(...args), 'retCode');
 }
 
 const labels = { subjectLabelIds: '1,31', artisticLabelIds: '11', aestheticLabelIds: '21,22' };

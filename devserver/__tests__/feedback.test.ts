@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ApiError } from '../envelope';
+import { refusalOf } from '../refusal';
 import { ApiRouter, type ApiRequest } from '../router';
 import { register } from '../routes/feedback';
 import { freshState, type Account, type DevState } from '../state';
@@ -28,13 +28,7 @@ beforeEach(() => {
 
 async function refusal(path: string, body: unknown): Promise<string | null> {
   const request: ApiRequest = { method: 'POST', path, query: {}, body, headers: {}, user, state };
-  try {
-    await api.find('POST', path)!.handler(request);
-    return null;
-  } catch (error) {
-    if (error instanceof ApiError) return error.retDesc;
-    throw error;
-  }
+  return refusalOf(() => api.find('POST', path)!.handler(request));
 }
 
 describe('the stand-in feedback and tip-off', () => {

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ApiError } from '../envelope';
+import { refusalOf } from '../refusal';
 import { STUDENT_ID, TEACHER_ID } from '../fixtures/school';
 import { ApiRouter, type ApiRequest } from '../router';
 import { homeworkTables } from '../routes/homework';
@@ -31,13 +31,7 @@ const answerId = (taskId: number, userId: number) => homeworkTables(state).answe
 
 async function send(path: string, user: Account, body: unknown): Promise<string | null> {
   const request: ApiRequest = { method: 'POST', path, query: {}, body, headers: {}, user, state };
-  try {
-    await api.find('POST', path)!.handler(request);
-    return null;
-  } catch (error) {
-    if (error instanceof ApiError) return error.retDesc;
-    throw error;
-  }
+  return refusalOf(() => api.find('POST', path)!.handler(request));
 }
 
 describe('the stand-in takes a student answer', () => {

@@ -1,4 +1,4 @@
-import { ApiError } from '../envelope';
+import { refusalOf } from '../refusal';
 import { passwordDigest } from '../fixtures/accounts';
 import { ApiRouter, type ApiRequest } from '../router';
 import { register } from '../routes/login';
@@ -17,13 +17,7 @@ async function call(method: 'GET' | 'POST', path: string, query: Record<string, 
 }
 
 async function refusal(path: string, query: Record<string, string>): Promise<string | null> {
-  try {
-    await call('POST', path, query);
-    return null;
-  } catch (error) {
-    if (error instanceof ApiError) return error.retDesc;
-    throw error;
-  }
+  return refusalOf(() => call('POST', path, query));
 }
 
 const DIGEST = passwordDigest('Tavrel@2026');

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { ApiError } from '../envelope';
+import { refusalOf } from '../refusal';
 import { ApiRouter, type ApiRequest, type Method } from '../router';
 import { register as registerMyExam } from '../routes/myExam';
 import { register as registerStudentExam } from '../routes/studentExam';
@@ -29,13 +29,7 @@ async function call<T = unknown>(method: Method, path: string, query: Record<str
 }
 
 async function refusal(...args: Parameters<typeof call>): Promise<string | null> {
-  try {
-    await call(...args);
-    return null;
-  } catch (error) {
-    if (error instanceof ApiError) return error.retDesc;
-    throw error;
-  }
+  return refusalOf(() => call(...args));
 }
 
 /** Puts bytes into the storage at a stored path and gives their MD5. */

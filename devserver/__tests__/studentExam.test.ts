@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { ApiError } from '../envelope';
+import { refusalOf } from '../refusal';
 import { ApiRouter, type ApiRequest, type Method } from '../router';
 import { register } from '../routes/studentExam';
 import { freshState, type DevState } from '../state';
@@ -36,13 +36,7 @@ async function call(method: Method, path: string, fields: Record<string, unknown
 }
 
 async function refusal(method: Method, path: string, fields: Record<string, unknown>): Promise<string | null> {
-  try {
-    await call(method, path, fields);
-    return null;
-  } catch (error) {
-    if (error instanceof ApiError) return error.retDesc;
-    throw error;
-  }
+  return refusalOf(() => call(method, path, fields));
 }
 
 describe('the answers of a singing exam', () => {
