@@ -1,39 +1,32 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
-import { RATE_CIRCLE_DEFAULTS, type RateCircleProps } from './rateCircleProps';
+import { RateRing } from './RateRing';
 import { rateShare, rateText } from './rateText';
 
-export type { RateCircleProps } from './rateCircleProps';
+/** Parameters of the rate circle. */
+export interface RateCircleProps {
+  /** Percent present (a number, or a number in text); missing is 0. */
+  rate?: number | string | null;
+  /** Radius to the middle of the ring (28). */
+  radius?: number;
+  /** Ring width (6). */
+  ringWidth?: number;
+}
+
+/** Radius and ring width in design units. */
+const defaults = { radius: 28, ringWidth: 6 };
 
 /** A ring filled clockwise from the top to the rate, with the rate written in its centre. */
 export function RateCircle(props: RateCircleProps) {
-  const p = { ...RATE_CIRCLE_DEFAULTS, ...props };
-  const r = getW(p.radius);
-  const ring = getW(p.ringWidth);
-  const size = (r + ring / 2) * 2;
-  const centre = size / 2;
-  const length = 2 * Math.PI * r;
-  const share = rateShare(p.rate);
+  const p = { ...defaults, ...props };
+  const radius = getW(p.radius);
+  const ringWidth = getW(p.ringWidth);
+  const size = (radius + ringWidth / 2) * 2;
   return (
     <View style={{ width: size, height: size }} testID="rate-circle">
-      <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={r} stroke={color.formAccentPale} strokeWidth={ring} fill={color.surface} />
-        {share > 0 ? (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={r}
-            stroke={color.formAccent}
-            strokeWidth={ring}
-            fill="none"
-            strokeDasharray={`${length * share} ${length}`}
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        ) : null}
-      </Svg>
+      <RateRing size={size} radius={radius} ringWidth={ringWidth} share={rateShare(p.rate)} />
       <View style={styles.centre} pointerEvents="none">
         <Text style={styles.text} testID="rate-circle-text">
           {rateText(p.rate)}
