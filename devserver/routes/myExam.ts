@@ -36,19 +36,18 @@ const questionsOf = (state: DevState, exam: MyExam): ExamQuestionFixture[] =>
   (exam.kind === 3 ? appreciationQuestions(state)[exam.id] : subjectiveQuestions(state)[exam.id]) ?? [];
 
 /** The detail of a subjective or appreciation exam, with its paper. */
+/** The fields every kind's detail gives of its exam. */
+function examHead(exam: MyExam) {
+  const { gradeName, yearName, term, status, subjectName, subjectId, type, examType } = exam;
+  return { gradeName, yearName, term, status, subjectName, subjectId, type, examType };
+}
+
 function writtenDetail(state: DevState, exam: MyExam) {
   const list = questionsOf(state, exam);
   return {
     id: exam.id,
     title: exam.title,
-    gradeName: exam.gradeName,
-    yearName: exam.yearName,
-    term: exam.term,
-    status: exam.status,
-    subjectName: exam.subjectName,
-    subjectId: exam.subjectId,
-    type: exam.type,
-    examType: exam.examType,
+    ...examHead(exam),
     duration: exam.duration,
     pageDetail: {
       questions: list.map((q) => ({ id: q.studentQuestionId, type: Number(q.type), title: q.title })),
@@ -89,14 +88,7 @@ export function register(api: ApiRouter) {
     return {
       id: exam.id,
       name: exam.title,
-      gradeName: exam.gradeName,
-      yearName: exam.yearName,
-      term: exam.term,
-      status: exam.status,
-      subjectName: exam.subjectName,
-      subjectId: exam.subjectId,
-      type: exam.type,
-      examType: exam.examType,
+      ...examHead(exam),
       pageDetail: { adviseAnswerTime: exam.duration, exercisesCount: 20, totalScore: 100 },
     };
   });
