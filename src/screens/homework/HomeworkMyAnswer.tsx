@@ -7,6 +7,7 @@ import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
 import type { HomeworkAnswer } from './HomeworkApi';
 import { assessLevelText } from './homeworkAnswerRules';
+import { answerStyles } from './answerStyles';
 import { HomeworkInfoRow } from './HomeworkInfoRow';
 
 export interface HomeworkMyAnswerProps {
@@ -44,7 +45,7 @@ export function HomeworkMyAnswer(props: HomeworkMyAnswerProps) {
         value={answer}
         onChangeText={props.onChangeAnswer}
         textAlignVertical="top"
-        style={styles.input}
+        style={answerStyles.input}
       />
       <HomeworkInfoRow icon="attach-outline" label="附件">
         <AnnexList
@@ -80,15 +81,7 @@ export function HomeworkMyAnswer(props: HomeworkMyAnswerProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: getW(16) },
-  label: { ...font({ fontSize: getW(14), color: color.textTitle, fontWeight: 'bold' }), marginTop: getW(12) },
-  input: {
-    ...font({ fontSize: getW(14), color: color.textTitle }),
-    height: getW(220),
-    marginTop: getW(8),
-    padding: getW(10),
-    borderRadius: getW(6),
-    backgroundColor: color.fieldBackground,
-  },
+  label: { ...answerStyles.label, marginTop: getW(12) },
   pickRow: { flexDirection: 'row', alignItems: 'center', marginTop: getW(8) },
   pick: {
     paddingHorizontal: getW(12),

@@ -17,6 +17,7 @@ import { ToastUtil } from '../../utils/ToastUtil';
 import { HomeworkApi, type HomeworkAnswer } from './HomeworkApi';
 import { EMPTY_GRADING_FORM, gradingFormOf, gradingRefusal, type GradingForm } from './homeworkAnswerRules';
 import { HomeworkAssessConfig, HomeworkAssessStatus } from './homeworkEnums';
+import { answerStyles } from './answerStyles';
 import { HomeworkInfoRow } from './HomeworkInfoRow';
 
 export interface HomeworkTeacherAssessParams {
@@ -77,7 +78,7 @@ export function HomeworkTeacherAssess({ navigation, route }: ScreenProps<'Homewo
             value={form.assessContent}
             onChangeText={(assessContent) => setForm((current) => ({ ...current, assessContent }))}
             textAlignVertical="top"
-            style={styles.input}
+            style={answerStyles.input}
           />
           <Text style={styles.label}>评价等级：</Text>
           <View style={styles.levels}>
@@ -110,15 +111,7 @@ const RING = getW(16);
 const styles = StyleSheet.create({
   page: { backgroundColor: color.pageBackground },
   section: { marginTop: getW(10), paddingHorizontal: getW(16), paddingVertical: getW(8), backgroundColor: color.surface },
-  label: { ...font({ fontSize: getW(14), color: color.textTitle, fontWeight: 'bold' }), marginTop: getW(10) },
-  input: {
-    ...font({ fontSize: getW(14), color: color.textTitle }),
-    height: getW(220),
-    marginTop: getW(8),
-    padding: getW(10),
-    borderRadius: getW(6),
-    backgroundColor: color.fieldBackground,
-  },
+  label: { ...answerStyles.label, marginTop: getW(10) },
   levels: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: getW(14) },
   level: { flexDirection: 'row', alignItems: 'center' },
   ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 1, borderColor: color.levelRing },
