@@ -82,7 +82,8 @@ async function main(): Promise<void> {
       console.log(`${`MP3 60 s 128 kbps ${channels}, ${ROADS[road]}`.padEnd(42)}${cell(node.figures.mp3[road][channels], 'x')}${cell(web?.mp3[road][channels], 'x')}   ${goal}`);
     }
   }
-  console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, WebAssembly worker`.padEnd(42)}${cell(undefined, '')}${cell(web?.md5.worker, '')}   >= 400 MiB/s`);
+  console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, worker, app's file`.padEnd(42)}${cell(undefined, '')}${cell(web?.md5.worker, '')}   >= 400 MiB/s`);
+  console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, worker, other file`.padEnd(42)}${cell(undefined, '')}${cell(web?.md5.workerStream, '')}   -`);
   for (const road of ['wasm', 'js'] as const) {
     const goal = '-';
     console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, ${MD5_ROADS[road]}`.padEnd(42)}${cell(node.figures.md5[road], '')}${cell(web?.md5[road], '')}   ${goal}`);

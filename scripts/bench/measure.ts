@@ -2,6 +2,7 @@
 import { fileMd5, streamMd5 } from '../../src/platform/fileMd5/index.web';
 import { Md5WorkerClient, type Md5Port } from '../../src/platform/fileMd5/md5InWorker';
 import { webMd5Loaders } from '../../src/platform/fileMd5/md5Roads';
+import { holdBlob } from '../../src/platform/heldBlobs';
 import { encodeMp3 } from '../../src/platform/transcoder/mp3Encoder';
 import type { Mp3Encode, PcmAudio } from '../../src/platform/transcoder/mp3Stream';
 import { compileMp3Wasm, wasmMp3Encoder } from '../../src/platform/transcoder/mp3WasmEncoder';
@@ -17,7 +18,7 @@ export type Road = 'wasm' | 'js';
 /** One figure of a road: MP3 real-time factors (mono, stereo) or MD5 MiB/s (the worker's only where workers run). */
 export interface Figures {
   mp3: Record<Road, { mono: number; stereo: number }>;
-  md5: Record<Road, number> & { worker?: number };
+  md5: Record<Road, number> & { worker?: number; workerStream?: number };
 }
 
 /** A minute of a chord with a little noise, so the encoder has real work to do. */
@@ -84,11 +85,15 @@ export async function md5Throughput(blob: Blob, road: Road, around: (work: () =>
   });
 }
 
-/** MiB/s of the browser layer's digest of a blob's address in the digest worker, as the app runs it. */
-export async function md5WorkerThroughput(blob: Blob, startWorker: () => Md5Port): Promise<number> {
+/**
+ * MiB/s of the browser layer's digest of a blob's address in the digest
+ * worker, as the app runs it: for a file the app made (`made`, as a converted
+ * recording) or for any other address.
+ */
+export async function md5WorkerThroughput(blob: Blob, startWorker: () => Md5Port, made: boolean): Promise<number> {
   const worker = await Md5WorkerClient.start(startWorker());
   return bestOf(async () => {
-    const uri = URL.createObjectURL(blob);
+    const uri = made ? holdBlob(blob) : URL.createObjectURL(blob);
     const started = performance.now();
     await fileMd5(uri, async () => worker);
     URL.revokeObjectURL(uri);

@@ -9,7 +9,8 @@ async function run(mp3WasmBase64: string, md5WorkerScript: string): Promise<Figu
   return {
     mp3: await mp3Figures(mp3Wasm),
     md5: {
-      worker: await md5WorkerThroughput(blob, () => new Worker(workerAddress) as Md5Port),
+      worker: await md5WorkerThroughput(blob, () => new Worker(workerAddress) as Md5Port, true),
+      workerStream: await md5WorkerThroughput(blob, () => new Worker(workerAddress) as Md5Port, false),
       wasm: await md5Throughput(blob, 'wasm'),
       js: await md5Throughput(blob, 'js'),
     },

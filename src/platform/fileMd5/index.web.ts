@@ -1,3 +1,4 @@
+import { heldBlob } from '../heldBlobs';
 import { hasWebAssembly, pickRoad } from '../webAssembly';
 import { md5OfChunks, type Md5Hasher } from './md5Chunks';
 import { Md5WorkerClient, streamSlices, type Md5Port } from './md5InWorker';
@@ -33,12 +34,18 @@ const appMd5Worker: Md5WorkerStart = () => {
 };
 
 /**
- * The MD5 of a file the browser holds (a blob, data or http address), read
- * as a stream. A worker digests it in WebAssembly while the page reads the
- * next chunks; where the browser runs no worker, the page digests the stream
- * itself, in WebAssembly where the browser runs it.
+ * The MD5 of a file the browser holds (a blob, data or http address). A
+ * worker digests it in WebAssembly: a file the app made goes to it whole and
+ * the worker reads it; any other is read here as a stream while the worker
+ * digests the chunks already read. Where the browser runs no worker, the page
+ * digests the stream itself, in WebAssembly where the browser runs it.
  */
 export async function fileMd5(uri: string, startWorker: Md5WorkerStart = appMd5Worker): Promise<string> {
+  const made = heldBlob(uri);
+  if (made) {
+    const worker = await startWorker();
+    if (worker) return worker.digestBlob(made);
+  }
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const worker = await startWorker();

@@ -75,6 +75,24 @@ export class Md5WorkerClient {
     });
   }
 
+  /**
+   * The MD5 of a file the browser holds, as 32 lower-case hex digits. The
+   * blob crosses to the worker without its bytes being copied, and the worker
+   * reads and digests it off the page's thread.
+   */
+  digestBlob(blob: Blob): Promise<string> {
+    const id = this.nextId++;
+    return new Promise<string>((resolve, reject) => {
+      this.digests.set(id, (reply) => {
+        if (reply.type !== 'hex' && reply.type !== 'error') return;
+        this.digests.delete(id);
+        if (reply.type === 'hex') resolve(reply.hex);
+        else reject(new Error(reply.message));
+      });
+      this.port.postMessage({ id, type: 'blob', blob }, []);
+    });
+  }
+
   /** The MD5 of the slices, as 32 lower-case hex digits. */
   digest(next: SliceSource): Promise<string> {
     const id = this.nextId++;

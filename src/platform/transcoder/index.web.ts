@@ -1,3 +1,4 @@
+import { holdBlob } from '../heldBlobs';
 import { pickRoad } from '../webAssembly';
 import { webMp3Loaders } from './mp3Roads';
 import type { PcmAudio } from './mp3Stream';
@@ -52,7 +53,7 @@ export async function encodeToMp3(sourceUri: string, _outputUri: string): Promis
     await encode(pcm, (bytes) => {
       pieces.push(bytes as Uint8Array<ArrayBuffer>);
     });
-    return { status: 'done', uri: URL.createObjectURL(new Blob(pieces, { type: 'audio/mpeg' })) };
+    return { status: 'done', uri: holdBlob(new Blob(pieces, { type: 'audio/mpeg' })) };
   } catch (error) {
     return failed(TranscodeReturnCode.outputFailed, error);
   }

@@ -14,7 +14,8 @@ import { WEB_ASSEMBLY_ROADS, useWebAssemblyRoad } from '../../../testing/webAsse
 import { webMd5Loaders } from '../md5Roads';
 import { hashWasmHasher } from '../hashWasmHasher';
 import { BYTES_IN_FLIGHT, Md5WorkerClient, streamSlices, type Md5Port } from '../md5InWorker';
-import { md5Service, type Md5Reply } from '../md5WorkerProtocol';
+import { BLOB_READ_BYTES, digestBlob, md5Service, type Md5Reply } from '../md5WorkerProtocol';
+import { holdBlob } from '../../heldBlobs';
 
 // A file of the phone's file system: its platform digest (when the test gives one) and an open handle.
 const mockReads: number[] = [];
@@ -138,7 +139,8 @@ describe('file MD5 in a browser worker', () => {
           seen.mostBytesInFlight = Math.max(seen.mostBytesInFlight, (seen.bytesInFlight += message.bytes.byteLength));
         }
         if (message.type === 'end') seen.ends += 1;
-        const copy = structuredClone(message, { transfer });
+        // A blob crosses as the handle it is (the test runtime's clone would drop its methods).
+        const copy = message.type === 'blob' ? message : structuredClone(message, { transfer });
         setImmediate(() => handle(copy));
       },
     };
@@ -160,6 +162,44 @@ describe('file MD5 in a browser worker', () => {
     const bytes = new Uint8Array(randomBytes(size));
     await expect(webFileMd5(URL.createObjectURL(new Blob([bytes])), async () => worker)).resolves.toBe(md5(bytes));
     expect(seen.ends).toBe(1);
+  });
+
+  it.each([0, 1, BLOB_READ_BYTES - 1, BLOB_READ_BYTES + 1, 2 * BLOB_READ_BYTES + 3])(
+    'of %i bytes of a file the app made goes to the worker whole',
+    async (size) => {
+      const { port, seen } = inProcessWorker();
+      const worker = await Md5WorkerClient.start(port);
+      const bytes = new Uint8Array(randomBytes(size));
+      const read = jest.spyOn(globalThis, 'fetch');
+      await expect(webFileMd5(holdBlob(new Blob([bytes])), async () => worker)).resolves.toBe(md5(bytes));
+      expect(read).not.toHaveBeenCalled();
+      expect(seen.mostInFlight).toBe(0);
+    },
+  );
+
+  it('reads a file the app made by itself where the browser runs no worker', async () => {
+    const bytes = new Uint8Array(randomBytes(1000));
+    await expect(webFileMd5(holdBlob(new Blob([bytes])), async () => null)).resolves.toBe(md5(bytes));
+  });
+
+  it('digests a file whose stream gives its own chunks, not into a buffer of the reader', async () => {
+    const { stream, bytes } = chunkedStream(3, 1000);
+    const hasher = await hashWasmHasher(hashWasm);
+    await digestBlob({ stream: () => stream } as unknown as Blob, hasher);
+    expect(hasher.hex()).toBe(md5(bytes));
+  });
+
+  it('answers a file that cannot be read with its error, and goes on with the next digest', async () => {
+    const replies: Md5Reply[] = [];
+    const handle = md5Service(() => hashWasmHasher(hashWasm), (reply) => replies.push(reply));
+    const unreadable = { stream: () => new ReadableStream({ pull: (controller) => controller.error(new Error('NotReadableError')) }) } as unknown as Blob;
+    handle({ id: 1, type: 'blob', blob: unreadable });
+    handle({ id: 2, type: 'blob', blob: new Blob([new Uint8Array([1, 2, 3])]) });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(replies).toEqual([
+      { id: 1, type: 'error', message: 'NotReadableError' },
+      { id: 2, type: 'hex', hex: md5(new Uint8Array([1, 2, 3])) },
+    ]);
   });
 
   /** A stream of `count` chunks of `size` random bytes, and all its bytes. */
