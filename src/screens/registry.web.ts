@@ -132,4 +132,7 @@ export const Screens: ScreenTable = {
   TeacherAddActivity: later(() => import('./activity_form/TeacherAddActivity').then((m) => m.TeacherAddActivity)),
   ExtracurricularActivitiesRecordForm: later(() => import('./activity_form/ExtracurricularActivitiesRecordForm').then((m) => m.ExtracurricularActivitiesRecordForm)),
   OutsideClassActivityResultForm: later(() => import('./activity_form/OutsideClassActivityResultForm').then((m) => m.OutsideClassActivityResultForm)),
+  StudentMyExam: later(() => import('./student_exam/StudentMyExam').then((m) => m.StudentMyExam)),
+  TakeAnExamDetails: later(() => import('./student_exam/TakeAnExamDetails').then((m) => m.TakeAnExamDetails)),
+  ExamAnswers: later(() => import('./student_exam/ExamAnswers').then((m) => m.ExamAnswers)),
 };
