@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getW } from '../../utils/screen';
 import { color, font } from '../../utils/theme';
-import { RateRing } from './RateRing';
+import { SvgArea, SvgCircle } from './svgShapes';
 import { rateShare, rateText } from './rateText';
 
 /** Parameters of the rate circle. */
@@ -24,9 +24,26 @@ export function RateCircle(props: RateCircleProps) {
   const radius = getW(p.radius);
   const ringWidth = getW(p.ringWidth);
   const size = (radius + ringWidth / 2) * 2;
+  const centre = size / 2;
+  const length = 2 * Math.PI * radius;
+  const share = rateShare(p.rate);
   return (
     <View style={{ width: size, height: size }} testID="rate-circle">
-      <RateRing size={size} radius={radius} ringWidth={ringWidth} share={rateShare(p.rate)} />
+      <SvgArea width={size} height={size}>
+        <SvgCircle cx={centre} cy={centre} r={radius} stroke={color.formAccentPale} strokeWidth={ringWidth} fill={color.surface} />
+        {share > 0 ? (
+          <SvgCircle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={color.formAccent}
+            strokeWidth={ringWidth}
+            fill="none"
+            strokeDasharray={`${length * share} ${length}`}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </SvgArea>
       <View style={styles.centre} pointerEvents="none">
         <Text style={styles.text} testID="rate-circle-text">
           {rateText(p.rate)}

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AttendanceStudentImageEnum, AttendanceStudentStatusEnum } from '../../api/classAttendanceEnums';
@@ -18,10 +17,11 @@ import { ReportItem } from '../../components/report_item/ReportItem';
 import { styles as listStyles } from '../../components/report_item/styles';
 import { SlideView } from '../../components/slide_view/SlideView';
 import { useSlideGroup } from '../../components/slide_view/useSlideGroup';
+import { useSwipeListReturn } from '../../components/slide_view/useSwipeListReturn';
 import { useSubjectClassAction } from '../../hooks/useSubjectClassAction';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { useRefreshParam, type RefreshParams } from '../../navigation/useRefreshParam';
+import type { RefreshParams } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
 import { LoginType } from '../../store/types';
 import { getW } from '../../utils/screen';
@@ -75,17 +75,7 @@ export const ClassAttendanceList = observer(function ClassAttendanceList({ navig
     setLabel((previous) => gradeClassLabel(previous, query.gradeId, query.classId, gradeOptions, classOptions));
   }, [query.gradeId, query.classId, gradeOptions, classOptions]);
 
-  useFocusEffect(
-    useCallback(() => {
-      rows.closeAll();
-    }, [rows]),
-  );
-
-  useRefreshParam(route.params, () => {
-    rows.closeAll();
-    action.reload();
-    navigation.setParams({ toRefresh: undefined });
-  });
+  useSwipeListReturn(rows, route.params, action.reload, () => navigation.setParams({ toRefresh: undefined }));
 
   const beforeReset = () => setSelectorGrade(query.gradeId === '' ? undefined : query.gradeId);
 

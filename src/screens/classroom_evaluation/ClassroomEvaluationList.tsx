@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { List } from '../../components/list/List';
@@ -10,9 +9,10 @@ import { ReportItem } from '../../components/report_item/ReportItem';
 import { styles as listStyles } from '../../components/report_item/styles';
 import { SlideView } from '../../components/slide_view/SlideView';
 import { useSlideGroup } from '../../components/slide_view/useSlideGroup';
+import { useSwipeListReturn } from '../../components/slide_view/useSwipeListReturn';
 import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/types';
-import { useRefreshParam, type RefreshParams } from '../../navigation/useRefreshParam';
+import type { RefreshParams } from '../../navigation/useRefreshParam';
 import { rootStore } from '../../store/RootStore';
 import { LoginType, type TermInfo } from '../../store/types';
 import { getW } from '../../utils/screen';
@@ -49,17 +49,7 @@ export const ClassroomEvaluationList = observer(function ClassroomEvaluationList
   const action = useEvaluationRequestAction({ isStudent, tab: isStudent ? 'record' : tab, query, onRestart: rows.closeAll });
   const { list } = action;
 
-  useFocusEffect(
-    useCallback(() => {
-      rows.closeAll();
-    }, [rows]),
-  );
-
-  useRefreshParam(route.params, () => {
-    rows.closeAll();
-    action.reload();
-    navigation.setParams({ toRefresh: undefined });
-  });
+  useSwipeListReturn(rows, route.params, action.reload, () => navigation.setParams({ toRefresh: undefined }));
 
   const onTab = (next: EvaluationTab) => {
     search.current?.reset();
