@@ -6,7 +6,7 @@ document.querySelectorAll('a[data-route]').forEach(function (link) {
   link.onclick = function (event) {
     event.preventDefault();
     if (!window.ReactNativeWebView) return;
-    var data = { name: link.dataset.route, params: JSON.parse(link.dataset.params || '{}') };
+    const data = { name: link.dataset.route, params: JSON.parse(link.dataset.params || '{}') };
     if (link.hasAttribute('data-auth')) data.auth = true;
     window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'onPageJump', data: data }));
   };
