@@ -1,0 +1,195 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from '../navigation/screenName';
+import type { ScreenProps } from '../navigation/types';
+import { ASActivityForm } from './activity_form/ASActivityForm';
+import { ExtracurricularActivitiesRecordForm } from './activity_form/ExtracurricularActivitiesRecordForm';
+import { OutsideClassActivityResultForm } from './activity_form/OutsideClassActivityResultForm';
+import { TeacherAddActivity } from './activity_form/TeacherAddActivity';
+import { ZivezWorkspaceForm } from './activity_form/ZivezWorkspaceForm';
+import { AwardAuditModal } from './award/AwardAuditModal';
+import { AwardDetail } from './award/AwardDetail';
+import { AwardForm } from './award/AwardForm';
+import { AwardList } from './award/AwardList';
+import { BootScreen } from './boot/BootScreen';
+import { ClassAttendanceList } from './class_attendance/ClassAttendanceList';
+import { NewClassAttendance } from './class_attendance/NewClassAttendance';
+import { ClassroomEvaluationList } from './classroom_evaluation/ClassroomEvaluationList';
+import { ClassAttendanceMultiple } from './class_attendance_multiple/ClassAttendanceMultiple';
+import { ClassAttendanceMultiplePickerModal } from './class_attendance_multiple/ClassAttendanceMultiplePickerModal';
+import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
+import { ModalPicker } from './modal/modal_picker/ModalPicker';
+import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
+import { ModalAlert } from './modal/modal_alert/ModalAlert';
+import { ModalDialog } from './modal/modal_dialog/ModalDialog';
+import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
+import { ModalNotify } from './modal/modal_notify/ModalNotify';
+import { ModalPermissions } from './modal/modal_permissions/ModalPermissions';
+import { ModalPopup } from './modal/modal_popup/ModalPopup';
+import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
+import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
+import { ModalToast } from './modal/modal_toast/ModalToast';
+import { DevPage } from './dev_page/DevPage';
+import { FeedbackForm } from './feedback/FeedbackForm';
+import { HelpCenterList } from './help_center/HelpCenterList';
+import { Home } from './home/Home';
+import { HomeworkDetail } from './homework/HomeworkDetail';
+import { HomeworkForm } from './homework/HomeworkForm';
+import { HomeworkList } from './homework/HomeworkList';
+import { HomeworkTeacherAssess } from './homework/HomeworkTeacherAssess';
+import { Login } from './login/Login';
+import { ReportForm } from './tip_off/ReportForm';
+import { StayTuned } from './stay_tuned/StayTuned';
+import { VersionInfo } from './version_info/VersionInfo';
+import { MediaViewer } from './media_viewer/MediaViewer';
+import { ModalAlbum } from './modal/album/ModalAlbum';
+import { ModalCamera } from './modal/album/ModalCamera';
+import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
+import { ViewHelp } from './view_help/ViewHelp';
+import { Web } from './web/Web';
+import { Assessment } from './assessment/Assessment';
+import { Profile } from './profile/Profile';
+import { ProfileInfo } from './profile/ProfileInfo';
+import { ModifyPwd } from './modify/ModifyPwd';
+import { ModifyMobile } from './modify/ModifyMobile';
+import { ModifyInfo } from './modify/ModifyInfo';
+import { CloseAccount } from './close_account/CloseAccount';
+import { CloseAccountSuccessModal } from './close_account/CloseAccountSuccessModal';
+import { FaceDetector } from './face_detector/FaceDetector';
+import { MyFace } from './face_detector/MyFace';
+import { AdvertisingInfoDetail } from './advertising/AdvertisingInfoDetail';
+import { AdvertisingInfoList } from './advertising/AdvertisingInfoList';
+import { AdvertisingInfoTopicList } from './advertising/AdvertisingInfoTopicList';
+import { Message } from './message/Message';
+import { SelectClass } from './select/SelectClass';
+import { SelectMultiple } from './select/SelectMultiple';
+import { SelectStudent } from './select/SelectStudent';
+import { SurveyTaskPaper } from './survey/SurveyTaskPaper';
+import { BaseSkillIndex } from './base_skill/BaseSkillIndex';
+import { BaseSkillMusicDetail } from './base_skill/BaseSkillMusicDetail';
+import { BaseSkillMusicDetailOld } from './base_skill/BaseSkillMusicDetailOld';
+import { BaseSkillMusicRecord } from './base_skill/BaseSkillMusicRecord';
+import { BaseSkillMusicRecordOld } from './base_skill/BaseSkillMusicRecordOld';
+import { ActivityReport } from './report/ActivityReport';
+import { ReportDetails } from './report/ReportDetails';
+import { EAClassDetailModal } from './EADetails/EAClassDetailModal';
+import { EADetails } from './EADetails/EADetails';
+import { OutsideClassActivityStudentList } from './EADetails/OutsideClassActivityStudentList';
+import { ExtracurricularActivities } from './extracurricular_activities/ExtracurricularActivities';
+import { ExtracurricularActivitiesDialog } from './extracurricular_activities/ExtracurricularActivitiesDialog';
+import { ExtracurricularActivitiesEntry } from './extracurricular_activities/ExtracurricularActivitiesEntry';
+import { ExtracurricularActivitiesEntryModal } from './extracurricular_activities/ExtracurricularActivitiesEntryModal';
+import { AfterSchoolActivities } from './ASADetails/AfterSchoolActivities';
+import { ASActivityAuditModal } from './ASADetails/ASActivityAuditModal';
+import { ASADetails } from './ASADetails/ASADetails';
+import { ExtracurricularActivitiesRecordAudit } from './extracurricular_activities_records/ExtracurricularActivitiesRecordAudit';
+import { ExtracurricularActivitiesRecordDetail } from './extracurricular_activities_records/ExtracurricularActivitiesRecordDetail';
+import { ExtracurricularActivitiesRecordList } from './extracurricular_activities_records/ExtracurricularActivitiesRecordList';
+import { SearchPage } from './zivez_workspace/SearchPage';
+import { ZezadUzurudezaZoza } from './zivez_workspace/ZezadUzurudezaZoza';
+import { ZivezWorkspaceDetail } from './zivez_workspace/ZivezWorkspaceDetail';
+import { ZivezWorkspaceMine } from './zivez_workspace/ZivezWorkspaceMine';
+import { ExamAnswers } from './student_exam/ExamAnswers';
+import { StudentMyExam } from './student_exam/StudentMyExam';
+import { TakeAnExamDetails } from './student_exam/TakeAnExamDetails';
+
+/** For each route, a screen that takes that route's props. */
+export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
+
+/**
+ * The screen each route shows, by the screen's name, one line per screen. A
+ * route with no entry shows the placeholder. The phone's build takes the
+ * table as it is; the web build loads it after the start (`registry.web.ts`).
+ */
+export const Screens: ScreenTable = {
+  BootScreen,
+  AwardList,
+  AwardForm,
+  AwardDetail,
+  AwardAuditModal,
+  ModalPicker,
+  ModalDatetimePicker,
+  ModalActionSheet,
+  ModalDialog,
+  ModalAlert,
+  ModalDialogBottom,
+  ModalToast,
+  ModalNotify,
+  ModalPopupByFooter,
+  ModalPermissions,
+  ModalPopup,
+  ModalProtocol,
+  Login,
+  Home,
+  StayTuned,
+  VersionInfo,
+  Web,
+  ModalImageViewer,
+  MediaViewer,
+  ModalAlbum,
+  ModalCamera,
+  Profile,
+  ProfileInfo,
+  ModifyPwd,
+  ModifyMobile,
+  ModifyInfo,
+  CloseAccount,
+  CloseAccountSuccessModal,
+  MyFace,
+  FaceDetector,
+  SelectStudent,
+  HomeworkList,
+  HomeworkForm,
+  HomeworkDetail,
+  HomeworkTeacherAssess,
+  SelectClass,
+  SelectMultiple,
+  AdvertisingInfoList,
+  AdvertisingInfoTopicList,
+  AdvertisingInfoDetail,
+  Message,
+  SurveyTaskPaper,
+  Assessment,
+  FeedbackForm,
+  ReportForm,
+  HelpCenterList,
+  ViewHelp,
+  DevPage,
+  BaseSkillIndex,
+  BaseSkillMusicDetail,
+  BaseSkillMusicDetailOld,
+  BaseSkillMusicRecord,
+  BaseSkillMusicRecordOld,
+  ClassAttendanceList,
+  NewClassAttendance,
+  ClassAttendanceMultiple,
+  ClassAttendanceMultiplePickerModal,
+  ClassroomEvaluationList,
+  ActivityReport,
+  ReportDetails,
+  ExtracurricularActivitiesEntryModal,
+  ExtracurricularActivitiesEntry,
+  ExtracurricularActivities,
+  ExtracurricularActivitiesDialog,
+  EADetails,
+  EAClassDetailModal,
+  OutsideClassActivityStudentList,
+  ExtracurricularActivitiesRecordList,
+  ExtracurricularActivitiesRecordDetail,
+  ExtracurricularActivitiesRecordAudit,
+  AfterSchoolActivities,
+  ASADetails,
+  ASActivityAuditModal,
+  ZezadUzurudezaZoza,
+  SearchPage,
+  ZivezWorkspaceDetail,
+  ZivezWorkspaceMine,
+  ZivezWorkspaceForm,
+  ASActivityForm,
+  TeacherAddActivity,
+  ExtracurricularActivitiesRecordForm,
+  OutsideClassActivityResultForm,
+  StudentMyExam,
+  TakeAnExamDetails,
+  ExamAnswers,
+};
