@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
+import { firstLoadFigures, type LoadFigures } from './firstLoad';
 import { type Figures, MD5_MIB, md5Blob, md5Throughput, MIB, mp3Figures, type Road } from './measure';
 
 const mp3Wasm = readFileSync(require.resolve('wasm-media-encoders/wasm/mp3'));
@@ -66,6 +67,17 @@ async function chromiumFigures(): Promise<Figures | string> {
   }
 }
 
+async function loadFigures(): Promise<LoadFigures | string> {
+  const executablePath = chromiumPath();
+  if (!executablePath) return 'no chromium on PATH or in CHROMIUM_PATH';
+  const browser = await chromium.launch({ executablePath, args: ['--no-first-run'] });
+  try {
+    return await firstLoadFigures(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 const cell = (n: number | undefined, unit: string) => (n === undefined ? '-' : `${n.toFixed(unit === 'x' ? 1 : 0)}${unit}`).padStart(12);
 const ROADS: Record<Road, string> = { wasm: 'WebAssembly', js: 'JS (fallback)' };
 const MD5_ROADS: Record<Road, string> = { wasm: 'WebAssembly in page', js: 'JS (fallback)' };
@@ -89,6 +101,16 @@ async function main(): Promise<void> {
     console.log(`${`MD5 ${MD5_MIB} MiB MiB/s, ${MD5_ROADS[road]}`.padEnd(42)}${cell(node.figures.md5[road], '')}${cell(web?.md5[road], '')}   ${goal}`);
     console.log(`${'  peak memory growth, MiB'.padEnd(42)}${cell(node.growth[road] / MIB, '')}${cell(undefined, '')}   bounded`);
   }
+  const load = await loadFigures();
+  if (typeof load === 'string') {
+    console.log(`\nWeb build: not loaded (${load})`);
+    return;
+  }
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(`\nWeb build (Chromium, 428 x 926)`);
+  console.log(`${'JS fetched before the start shows, gzip'.padEnd(42)}${kib(load.firstLoad).padStart(24)}   <= 2x a blank Expo app's`);
+  console.log(`${'all JS of the build, gzip'.padEnd(42)}${kib(load.all).padStart(24)}   -`);
+  console.log(`${'navigation start to the first text, ms'.padEnd(42)}${load.startMs.toFixed(0).padStart(24)}   <= 1.3x a blank Expo app's`);
 }
 
 main().catch((error: unknown) => {
