@@ -131,4 +131,33 @@ test.describe('home tab', () => {
     expect(sent.filter((r) => r.path === '/classAttendance/getSubjectClass' || r.path === '/basicSubject/list')).toEqual([]);
     expect(await count(standIn, '/login/getCaptcha')).toBe(1);
   });
+
+  test.describe('the later screens\' code', () => {
+    const laterFile = /\/_expo\/static\/js\/web\/screenTable-[0-9a-f]+\.js$/;
+
+    test('is fetched once the start has drawn, before any tile is tapped', async ({ page, standIn }) => {
+      const fetched = page.waitForRequest(laterFile);
+      await openHome(page, standIn, 'teacher01');
+      await fetched;
+      await page.getByTestId('home-tile-AwardList').click();
+      await expect(page.getByTestId('screen-AwardList')).toBeVisible();
+    });
+
+    test('a failed fetch is tried again: the screen shows once the file can be read', async ({ page, standIn }) => {
+      let refused = 0;
+      let serve = false;
+      await page.route(laterFile, (route) => {
+        if (serve) return route.continue();
+        refused += 1;
+        return route.abort('internetdisconnected');
+      });
+      await openHome(page, standIn, 'teacher01');
+      await page.getByTestId('home-tile-AwardList').click();
+      await expect.poll(() => refused).toBeGreaterThanOrEqual(2);
+      await expect(page.getByTestId('screen-AwardList')).toHaveCount(0);
+      serve = true;
+      await expect(page.getByTestId('screen-AwardList')).toBeVisible();
+      await backHome(page);
+    });
+  });
 });

@@ -1,2 +1,2 @@
 export { PlaceholderScreen } from './placeholder/PlaceholderScreen';
-export { Screens } from './registry';
+export { preloadLaterScreens, Screens } from './registry';

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { screenName, type ScreenName } from '../navigation/screenName';
 import { BootScreen } from './boot/BootScreen';
@@ -51,19 +51,62 @@ const startScreens: ScreenTable = {
 /** Routes that show no screen of their own: the tab holder, and the album's second route (it shows `ModalAlbum`). */
 const drawnByTheNavigator = new Set<ScreenName>(['Tab', 'ModalAlbumNormal']);
 
+/** How long a screen whose code failed to come waits before asking again. */
+const RETRY_MS = 3000;
+
 /** Every other screen, in one file of the build that is fetched the first time one of them shows. */
 let table: Promise<ScreenTable> | undefined;
-const laterScreens = () => (table ??= import('./screenTable').then((m) => m.Screens));
+let loaded: ScreenTable | undefined;
+function laterScreens(): Promise<ScreenTable> {
+  table ??= import('./screenTable').then(
+    (m) => (loaded = m.Screens),
+    (error: unknown) => {
+      // A fetch that failed (the network, a new build on the host) is tried again by the next ask.
+      table = undefined;
+      throw error;
+    },
+  );
+  return table;
+}
 
-/** A screen whose code comes with the later screens' file; until it has come, the screen shows nothing. */
+/**
+ * Fetches the later screens' file ahead of their first showing. The start
+ * calls it once its first screen has drawn, so a tap on a tile of the home
+ * page finds its screen's code there.
+ */
+export function preloadLaterScreens(): void {
+  laterScreens().catch(() => undefined);
+}
+
+/**
+ * A screen whose code comes with the later screens' file. Until it has come
+ * the screen shows nothing; a failed fetch is tried again while the screen is
+ * shown, so it appears once the file can be read.
+ */
 function later<N extends ScreenName>(name: N): NonNullable<ScreenTable[N]> {
-  const Loaded = lazy(async () => {
-    const screen = (await laterScreens())[name];
-    if (!screen) throw new Error(`no screen for ${name}`);
-    return { default: screen as ComponentType<object> };
-  });
   function LaterScreen(props: object) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+    const [screen, setScreen] = useState<ComponentType<object> | undefined>(() => loaded?.[name] as ComponentType<object> | undefined);
+    useEffect(() => {
+      if (screen) return;
+      let shown = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        laterScreens().then(
+          (screens) => {
+            if (shown) setScreen(() => screens[name] as ComponentType<object>);
+          },
+          () => {
+            if (shown) timer = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        shown = false;
+        clearTimeout(timer);
+      };
+    }, [screen]);
+    return screen ? createElement(screen, props) : null;
   }
   LaterScreen.displayName = `Later(${name})`;
   return LaterScreen as unknown as NonNullable<ScreenTable[N]>;

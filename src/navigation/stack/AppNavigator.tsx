@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, type ComponentType } from 'react';
 
 import { AppConfig } from '../../config';
-import { PlaceholderScreen, Screens } from '../../screens';
+import { PlaceholderScreen, preloadLaterScreens, Screens } from '../../screens';
 import { BottomTab } from './BottomTab';
 import { navigationRef } from '../navigationRef';
 import { RouteTable, type Presentation } from './routeTable';
@@ -47,9 +47,21 @@ function useHideLaunchScreen() {
   }, []);
 }
 
+/** How long after the start's first draw the code of the later screens is fetched (web). */
+const PRELOAD_AFTER_MS = 2000;
+
+/** Fetches the later screens' code once the start has drawn and settled, before a tap asks for one. */
+function usePreloadLaterScreens() {
+  useEffect(() => {
+    const timer = setTimeout(preloadLaterScreens, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** The app's single screen stack, opening on `BootScreen`. */
 export function AppNavigator() {
   useHideLaunchScreen();
+  usePreloadLaterScreens();
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="BootScreen">
