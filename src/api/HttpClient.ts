@@ -1,4 +1,4 @@
-import { create, type AxiosError, type Method } from 'axios';
+import { create, type AxiosError, type AxiosInstance, type Method } from 'axios';
 
 import { AppConfig } from '../config/AppConfig';
 import { LogUtil } from '../utils/LogUtil';
@@ -89,24 +89,29 @@ function currentToken(): string | null {
   return token === undefined || token === null ? null : String(token);
 }
 
-const instance = create({
-  baseURL: AppConfig.REQUEST_HOST + AppConfig.API_PREFIX,
-  timeout: REQUEST_TIMEOUT,
-  withCredentials: true,
-  headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-  paramsSerializer: { serialize: (params) => encodeQuery(params as QueryRecord) },
-});
-
-// A call goes out with the token it was made under; when that session has
-// ended by the time the request would leave, it does not leave at all.
-instance.interceptors.request.use((config) => {
-  if (config.quiet) return config;
-  const token = config.headers.get('token');
-  if (token !== undefined && token !== null && String(token) !== currentToken()) {
-    throw new SessionEndedError(config.url ?? '');
-  }
-  return config;
-});
+/** The client, made with the first request: the start sends none, and axios need not run before it. */
+let made: AxiosInstance | undefined;
+function client(): AxiosInstance {
+  if (made) return made;
+  made = create({
+    baseURL: AppConfig.REQUEST_HOST + AppConfig.API_PREFIX,
+    timeout: REQUEST_TIMEOUT,
+    withCredentials: true,
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    paramsSerializer: { serialize: (params) => encodeQuery(params as QueryRecord) },
+  });
+  // A call goes out with the token it was made under; when that session has
+  // ended by the time the request would leave, it does not leave at all.
+  made.interceptors.request.use((config) => {
+    if (config.quiet) return config;
+    const token = config.headers.get('token');
+    if (token !== undefined && token !== null && String(token) !== currentToken()) {
+      throw new SessionEndedError(config.url ?? '');
+    }
+    return config;
+  });
+  return made;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -144,7 +149,7 @@ function onFailure(error: AxiosError): never {
 
 /** A quiet call: no session token added, no toast, no sign-out. */
 function sendQuietly<T>(method: Method, path: string, config: RequestConfig, withBody: boolean): Promise<ApiReply<T>> {
-  return instance
+  return client()
     .request({ method, url: path, params: config.params, data: withBody ? config.data : undefined, headers: config.headers, quiet: true })
     .then((res) => toReply(res.data) as ApiReply<T>);
 }
@@ -155,7 +160,7 @@ function send<T>(method: Method, path: string, config: RequestConfig = {}, withB
   // effect with the next one; the call belongs to the session of that token.
   const token = currentToken();
   const sessionEnded = () => token !== null && currentToken() !== token;
-  return instance
+  return client()
     .request({
       method,
       url: path,

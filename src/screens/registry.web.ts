@@ -24,28 +24,50 @@ import type { ScreenTable } from './screenTable';
 export type { ScreenTable } from './screenTable';
 
 /**
+ * Screens of the app's first file whose modules run when each first draws:
+ * the start draws only the boot screen, and running the others' modules
+ * (sign-in, home, the overlays and what they import) would hold up its first
+ * picture.
+ */
+function onFirstDraw(screens: { [N in ScreenName]?: () => NonNullable<ScreenTable[N]> }): ScreenTable {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, screenOf]) => {
+      let screen: ComponentType<object> | undefined;
+      function StartScreen(props: object) {
+        screen ??= screenOf() as ComponentType<object>;
+        return createElement(screen, props);
+      }
+      StartScreen.displayName = `Start(${name})`;
+      return [name, StartScreen];
+    }),
+  ) as ScreenTable;
+}
+
+/**
  * The screens the web build loads with the app: the start's, and the kit's
  * overlays, which any screen may open at any moment.
  */
 const startScreens: ScreenTable = {
   BootScreen,
-  Login,
-  Home,
-  ModalPicker,
-  ModalDatetimePicker,
-  ModalActionSheet,
-  ModalDialog,
-  ModalAlert,
-  ModalDialogBottom,
-  ModalToast,
-  ModalNotify,
-  ModalPopupByFooter,
-  ModalPermissions,
-  ModalPopup,
-  ModalProtocol,
-  ModalImageViewer,
-  ModalAlbum,
-  ModalCamera,
+  ...onFirstDraw({
+    Login: () => Login,
+    Home: () => Home,
+    ModalPicker: () => ModalPicker,
+    ModalDatetimePicker: () => ModalDatetimePicker,
+    ModalActionSheet: () => ModalActionSheet,
+    ModalDialog: () => ModalDialog,
+    ModalAlert: () => ModalAlert,
+    ModalDialogBottom: () => ModalDialogBottom,
+    ModalToast: () => ModalToast,
+    ModalNotify: () => ModalNotify,
+    ModalPopupByFooter: () => ModalPopupByFooter,
+    ModalPermissions: () => ModalPermissions,
+    ModalPopup: () => ModalPopup,
+    ModalProtocol: () => ModalProtocol,
+    ModalImageViewer: () => ModalImageViewer,
+    ModalAlbum: () => ModalAlbum,
+    ModalCamera: () => ModalCamera,
+  }),
 };
 
 /** Routes that show no screen of their own: the tab holder, and the album's second route (it shows `ModalAlbum`). */

@@ -8,8 +8,8 @@ it('the web build has a screen for every route the phone has one for', () => {
   expect(Object.keys(WebScreens).sort()).toEqual(Object.keys(Screens).sort());
 });
 
-it.each(['BootScreen', 'Login', 'Home'] as const)('the web build starts with %s loaded', (name) => {
-  expect(WebScreens[name]).toBe(Screens[name]);
+it('the web build draws the boot screen as it is', () => {
+  expect(WebScreens.BootScreen).toBe(Screens.BootScreen);
 });
 
 it('the web build loads the other screens when they are first shown', () => {
