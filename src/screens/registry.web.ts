@@ -19,7 +19,7 @@ import { ModalPopup } from './modal/modal_popup/ModalPopup';
 import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
 import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
 import { ModalToast } from './modal/modal_toast/ModalToast';
-import type { ScreenTable } from './screenTable';
+import type { ScreenSourceTable, ScreenTable } from './screenTable';
 
 export type { ScreenTable } from './screenTable';
 
@@ -29,7 +29,7 @@ export type { ScreenTable } from './screenTable';
  * (sign-in, home, the overlays and what they import) would hold up its first
  * picture.
  */
-function onFirstDraw(screens: { [N in ScreenName]?: () => NonNullable<ScreenTable[N]> }): ScreenTable {
+function onFirstDraw(screens: ScreenSourceTable): ScreenTable {
   return Object.fromEntries(
     Object.entries(screens).map(([name, screenOf]) => {
       let screen: ComponentType<object> | undefined;
@@ -76,12 +76,16 @@ const drawnByTheNavigator = new Set<ScreenName>(['Tab', 'ModalAlbumNormal']);
 /** How long a screen whose code failed to come waits before asking again. */
 const RETRY_MS = 3000;
 
-/** Every other screen, in one file of the build that is fetched the first time one of them shows. */
-let table: Promise<ScreenTable> | undefined;
-let loaded: ScreenTable | undefined;
-function laterScreens(): Promise<ScreenTable> {
+/**
+ * Every other screen, in one file of the build that is fetched the first time
+ * one of them shows (or ahead, see below); each screen's module runs when the
+ * screen first shows.
+ */
+let table: Promise<ScreenSourceTable> | undefined;
+let loaded: ScreenSourceTable | undefined;
+function laterScreens(): Promise<ScreenSourceTable> {
   table ??= import('./screenTable').then(
-    (m) => (loaded = m.Screens),
+    (m) => (loaded = m.ScreenSources),
     (error: unknown) => {
       // A fetch that failed (the network, a new build on the host) is tried again by the next ask.
       table = undefined;
@@ -107,7 +111,7 @@ export function preloadLaterScreens(): void {
  */
 function later<N extends ScreenName>(name: N): NonNullable<ScreenTable[N]> {
   function LaterScreen(props: object) {
-    const [screen, setScreen] = useState<ComponentType<object> | undefined>(() => loaded?.[name] as ComponentType<object> | undefined);
+    const [screen, setScreen] = useState<ComponentType<object> | undefined>(() => loaded?.[name]?.() as ComponentType<object> | undefined);
     useEffect(() => {
       if (screen) return;
       let shown = true;
@@ -115,7 +119,7 @@ function later<N extends ScreenName>(name: N): NonNullable<ScreenTable[N]> {
       const attempt = () => {
         laterScreens().then(
           (screens) => {
-            if (shown) setScreen(() => screens[name] as ComponentType<object>);
+            if (shown) setScreen(() => screens[name]?.() as ComponentType<object> | undefined);
           },
           () => {
             if (shown) timer = setTimeout(attempt, RETRY_MS);
