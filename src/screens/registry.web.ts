@@ -2,26 +2,10 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { screenName, type ScreenName } from '../navigation/screenName';
 import { BootScreen } from './boot/BootScreen';
-import { Home } from './home/Home';
-import { Login } from './login/Login';
-import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
-import { ModalAlbum } from './modal/album/ModalAlbum';
-import { ModalCamera } from './modal/album/ModalCamera';
-import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
-import { ModalAlert } from './modal/modal_alert/ModalAlert';
-import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
-import { ModalDialog } from './modal/modal_dialog/ModalDialog';
-import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
-import { ModalNotify } from './modal/modal_notify/ModalNotify';
-import { ModalPermissions } from './modal/modal_permissions/ModalPermissions';
-import { ModalPicker } from './modal/modal_picker/ModalPicker';
-import { ModalPopup } from './modal/modal_popup/ModalPopup';
-import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
-import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
-import { ModalToast } from './modal/modal_toast/ModalToast';
-import type { ScreenSourceTable, ScreenTable } from './screenTable';
+import type { ScreenSourceTable, ScreenTable } from './screenTableTypes';
+import { StartScreenSources } from './startScreenSources';
 
-export type { ScreenTable } from './screenTable';
+export type { ScreenTable } from './screenTableTypes';
 
 /**
  * Screens of the app's first file whose modules run when each first draws:
@@ -43,32 +27,8 @@ function onFirstDraw(screens: ScreenSourceTable): ScreenTable {
   ) as ScreenTable;
 }
 
-/**
- * The screens the web build loads with the app: the start's, and the kit's
- * overlays, which any screen may open at any moment.
- */
-const startScreens: ScreenTable = {
-  BootScreen,
-  ...onFirstDraw({
-    Login: () => Login,
-    Home: () => Home,
-    ModalPicker: () => ModalPicker,
-    ModalDatetimePicker: () => ModalDatetimePicker,
-    ModalActionSheet: () => ModalActionSheet,
-    ModalDialog: () => ModalDialog,
-    ModalAlert: () => ModalAlert,
-    ModalDialogBottom: () => ModalDialogBottom,
-    ModalToast: () => ModalToast,
-    ModalNotify: () => ModalNotify,
-    ModalPopupByFooter: () => ModalPopupByFooter,
-    ModalPermissions: () => ModalPermissions,
-    ModalPopup: () => ModalPopup,
-    ModalProtocol: () => ModalProtocol,
-    ModalImageViewer: () => ModalImageViewer,
-    ModalAlbum: () => ModalAlbum,
-    ModalCamera: () => ModalCamera,
-  }),
-};
+/** The screens the web build loads with the app; all but the boot screen run when they first draw. */
+const startScreens: ScreenTable = { BootScreen, ...onFirstDraw(StartScreenSources) };
 
 /** Routes that show no screen of their own: the tab holder, and the album's second route (it shows `ModalAlbum`). */
 const drawnByTheNavigator = new Set<ScreenName>(['Tab', 'ModalAlbumNormal']);

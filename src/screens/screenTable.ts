@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-
-import type { ScreenName } from '../navigation/screenName';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenSourceTable } from './screenTableTypes';
+import { StartScreenSources } from './startScreenSources';
 import { ASActivityForm } from './activity_form/ASActivityForm';
 import { ExtracurricularActivitiesRecordForm } from './activity_form/ExtracurricularActivitiesRecordForm';
 import { OutsideClassActivityResultForm } from './activity_form/OutsideClassActivityResultForm';
@@ -17,34 +15,17 @@ import { NewClassAttendance } from './class_attendance/NewClassAttendance';
 import { ClassroomEvaluationList } from './classroom_evaluation/ClassroomEvaluationList';
 import { ClassAttendanceMultiple } from './class_attendance_multiple/ClassAttendanceMultiple';
 import { ClassAttendanceMultiplePickerModal } from './class_attendance_multiple/ClassAttendanceMultiplePickerModal';
-import { ModalDatetimePicker } from './modal/modal_datetime_picker/ModalDatetimePicker';
-import { ModalPicker } from './modal/modal_picker/ModalPicker';
-import { ModalActionSheet } from './modal/action_sheet/ModalActionSheet';
-import { ModalAlert } from './modal/modal_alert/ModalAlert';
-import { ModalDialog } from './modal/modal_dialog/ModalDialog';
-import { ModalDialogBottom } from './modal/modal_dialog_bottom/ModalDialogBottom';
-import { ModalNotify } from './modal/modal_notify/ModalNotify';
-import { ModalPermissions } from './modal/modal_permissions/ModalPermissions';
-import { ModalPopup } from './modal/modal_popup/ModalPopup';
-import { ModalPopupByFooter } from './modal/modal_popup_by_footer/ModalPopupByFooter';
-import { ModalProtocol } from './modal/modal_protocol/ModalProtocol';
-import { ModalToast } from './modal/modal_toast/ModalToast';
 import { DevPage } from './dev_page/DevPage';
 import { FeedbackForm } from './feedback/FeedbackForm';
 import { HelpCenterList } from './help_center/HelpCenterList';
-import { Home } from './home/Home';
 import { HomeworkDetail } from './homework/HomeworkDetail';
 import { HomeworkForm } from './homework/HomeworkForm';
 import { HomeworkList } from './homework/HomeworkList';
 import { HomeworkTeacherAssess } from './homework/HomeworkTeacherAssess';
-import { Login } from './login/Login';
 import { ReportForm } from './tip_off/ReportForm';
 import { StayTuned } from './stay_tuned/StayTuned';
 import { VersionInfo } from './version_info/VersionInfo';
 import { MediaViewer } from './media_viewer/MediaViewer';
-import { ModalAlbum } from './modal/album/ModalAlbum';
-import { ModalCamera } from './modal/album/ModalCamera';
-import { ModalImageViewer } from './modal/image_viewer/ModalImageViewer';
 import { ViewHelp } from './view_help/ViewHelp';
 import { Web } from './web/Web';
 import { Assessment } from './assessment/Assessment';
@@ -93,11 +74,7 @@ import { ExamAnswers } from './student_exam/ExamAnswers';
 import { StudentMyExam } from './student_exam/StudentMyExam';
 import { TakeAnExamDetails } from './student_exam/TakeAnExamDetails';
 
-/** For each route, a screen that takes that route's props. */
-export type ScreenTable = { [N in ScreenName]?: ComponentType<ScreenProps<N>> };
-
-/** For each route, what gives its screen; a screen's module runs when it is first asked for. */
-export type ScreenSourceTable = { [N in ScreenName]?: () => NonNullable<ScreenTable[N]> };
+export type { ScreenSourceTable, ScreenTable } from './screenTableTypes';
 
 /**
  * What gives the screen of each route, by the screen's name, one line per
@@ -107,32 +84,16 @@ export type ScreenSourceTable = { [N in ScreenName]?: () => NonNullable<ScreenTa
  * (`registry.web.ts`).
  */
 export const ScreenSources: ScreenSourceTable = {
+  ...StartScreenSources,
   BootScreen: () => BootScreen,
   AwardList: () => AwardList,
   AwardForm: () => AwardForm,
   AwardDetail: () => AwardDetail,
   AwardAuditModal: () => AwardAuditModal,
-  ModalPicker: () => ModalPicker,
-  ModalDatetimePicker: () => ModalDatetimePicker,
-  ModalActionSheet: () => ModalActionSheet,
-  ModalDialog: () => ModalDialog,
-  ModalAlert: () => ModalAlert,
-  ModalDialogBottom: () => ModalDialogBottom,
-  ModalToast: () => ModalToast,
-  ModalNotify: () => ModalNotify,
-  ModalPopupByFooter: () => ModalPopupByFooter,
-  ModalPermissions: () => ModalPermissions,
-  ModalPopup: () => ModalPopup,
-  ModalProtocol: () => ModalProtocol,
-  Login: () => Login,
-  Home: () => Home,
   StayTuned: () => StayTuned,
   VersionInfo: () => VersionInfo,
   Web: () => Web,
-  ModalImageViewer: () => ModalImageViewer,
   MediaViewer: () => MediaViewer,
-  ModalAlbum: () => ModalAlbum,
-  ModalCamera: () => ModalCamera,
   Profile: () => Profile,
   ProfileInfo: () => ProfileInfo,
   ModifyPwd: () => ModifyPwd,
